@@ -1,0 +1,2 @@
+// Each test starts from the flags' defaults.
+export {};

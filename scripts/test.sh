@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# The whole check: types, lint, unit tests, the web export with browser journeys, the device bundles.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Europe/Istanbul
+E2E_MOCK_PORT="${E2E_MOCK_PORT:-4311}"
+export E2E_MOCK_PORT
+
+step() { printf '\n=== %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings=0
+npx prettier --check . --log-level warn
+
+step "unit tests"
+npx jest --ci
+
+step "web export"
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platform web --output-dir dist-web --clear > /tmp/orvanta-web-export.log 2>&1 \
+  || { cat /tmp/orvanta-web-export.log; exit 1; }
+tail -n 4 /tmp/orvanta-web-export.log
+
+step "browser journeys"
+npx jest --ci -c jest.e2e.config.js
+
+step "android and ios bundles"
+for platform in android ios; do
+  npx expo export --platform "$platform" --output-dir "dist-$platform" > "/tmp/orvanta-$platform-export.log" 2>&1 \
+    || { cat "/tmp/orvanta-$platform-export.log"; exit 1; }
+  tail -n 2 "/tmp/orvanta-$platform-export.log"
+done
+
+echo
+echo "all checks passed"

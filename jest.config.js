@@ -12,6 +12,10 @@ module.exports = {
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       transformIgnorePatterns: rnTransform,
       setupFiles: ['<rootDir>/jest/setup.ts'],
+      // App tests get the doubles of the platform layer, never the native libraries.
+      moduleNameMapper: {
+        '^(?:\\.{1,2}/)+(?:[\\w.-]+/)*platform/(?!doubles/)([\\w.-]+)$': '<rootDir>/src/platform/doubles/$1',
+      },
       setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
     },
     {

@@ -1,5 +1,88 @@
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+
 import { registerRootComponent } from 'expo';
+import { LogBox, Platform } from 'react-native';
 
 import AppRoot from './src/AppRoot';
+import { addLinkListener, getInitialLink } from './src/platform/linking';
+import {
+  isPermissionGranted,
+  registerDeviceForRemoteMessages,
+  requestPermission,
+} from './src/platform/messaging';
+import { configureNotifications, createChannel } from './src/platform/notifications';
+import type { DeliveredNotification } from './src/platform/notifications.types';
+import { globals, LOCAL_NOTIFICATION_CHANNEL, resetGlobals } from './src/utils/globals';
 
+/**
+ * The link a notification carries before the app is loaded (iOS only): `custom.u` when it is a
+ * non-empty text, else `custom.a.key`; nothing for the app's own reminders (`activity`).
+ */
+export function linkOfEarlyNotification(data: unknown, os: string, appLoaded: boolean): string | null {
+  if (appLoaded || os !== 'ios' || !data || typeof data !== 'object') return null;
+  const record = data as Record<string, unknown>;
+  if ('activity' in record && record.activity !== undefined) return null;
+  const custom = record.custom;
+  if (!custom || typeof custom !== 'object') return null;
+  const { u, a } = custom as { u?: unknown; a?: unknown };
+  if (typeof u === 'string' && u !== '') return u;
+  if (a && typeof a === 'object') {
+    const key = (a as { key?: unknown }).key;
+    if (typeof key === 'string' && key !== '') return key;
+  }
+  return null;
+}
+
+function onEarlyNotification(notification: DeliveredNotification): void {
+  const link = linkOfEarlyNotification(notification.data, Platform.OS, globals.app_is_loaded);
+  if (link) globals.deeplink_url = link;
+  notification.finish('noData');
+}
+
+function silence(): void {
+  // Debug logging is off for the whole process; warnings and errors keep printing.
+  const noop = () => undefined;
+  const quiet = console as unknown as Record<'log' | 'info' | 'debug', () => void>;
+  quiet.log = noop;
+  quiet.info = noop;
+  quiet.debug = noop;
+}
+
+/** The steps that run once when the script starts, in this order, before the root registers. */
+export function runEntry(): void {
+  silence();
+  globals.app_is_loaded = false;
+  createChannel({ ...LOCAL_NOTIFICATION_CHANNEL }).catch(() => undefined);
+  configureNotifications({
+    onNotification: onEarlyNotification,
+    onRegistrationError: (error) => console.error(error?.message, error),
+    requestPermissions: Platform.OS === 'ios',
+    popInitialNotification: true,
+  });
+  const appLoaded = globals.app_is_loaded;
+  resetGlobals();
+  globals.app_is_loaded = appLoaded;
+
+  getInitialLink()
+    .then((link) => {
+      if (link) globals.deeplink_url = link;
+    })
+    .catch(() => undefined);
+  addLinkListener((url) => {
+    if (url) globals.deeplink_url = url;
+  });
+
+  LogBox.ignoreAllLogs(true);
+
+  // Not awaited: the app starts whatever the answer.
+  requestPermission()
+    .then((status) => (isPermissionGranted(status) ? registerDeviceForRemoteMessages() : undefined))
+    .catch(() => undefined);
+}
+
+runEntry();
 registerRootComponent(AppRoot);

@@ -1,2 +1,12 @@
-// Each test starts from the flags' defaults.
-export {};
+import { __reset as resetDevice } from '../src/platform/doubles/device';
+import { __reset as resetSecureStore } from '../src/platform/doubles/secureStore';
+import { __reset as resetStorage } from '../src/platform/doubles/storage';
+import { resetGlobals } from '../src/utils/globals';
+
+// Each test starts from the flags' defaults and empty platform doubles.
+beforeEach(() => {
+  resetGlobals();
+  resetStorage();
+  resetSecureStore();
+  resetDevice();
+});

@@ -1,0 +1,243 @@
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext } from './browser';
+import { mockUrl, webUrl } from './env';
+
+// Journeys of the Daily and Experiences tabs: day chips, stars that persist, type filters.
+
+const DEMO = { room: '1203', digits: '4821' };
+
+type RecordedRequest = { method: string; path: string; body: unknown };
+
+async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${mockUrl()}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
+const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
+
+/** The programme as the server gives it to the demo guest: day names in order with their dates. */
+async function programme(): Promise<{ name: string; date: string; names: string[] }[]> {
+  const login = (await (
+    await fetch(`${mockUrl()}/v2/api/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      body: JSON.stringify({
+        username: DEMO.room,
+        password: DEMO.digits,
+        device_id: 'e2e',
+        device_os: 'web',
+        push_token: 'web-e2e',
+      }),
+    })
+  ).json()) as { token: string };
+  const daily = (await (
+    await fetch(`${mockUrl()}/v2/api/core/activities/daily/`, {
+      headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
+    })
+  ).json()) as Record<string, { date: string; activities: { name: string }[] }>;
+  return Object.entries(daily).map(([name, day]) => ({
+    name,
+    date: day.date,
+    names: day.activities.map((a) => a.name),
+  }));
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-room').fill(DEMO.room);
+  await page.getByTestId('login-digits').fill(DEMO.digits);
+  const onboarding = page.getByTestId('onboarding-continue');
+  const tabs = page.getByTestId('tab-bar');
+  await onboarding
+    .or(tabs)
+    .first()
+    .waitFor()
+    .catch(async (e) => {
+      await page.screenshot({ path: '/tmp/act-signin.png' });
+      console.warn(JSON.stringify((await requests()).map((r) => [r.method, r.path])));
+      throw e;
+    });
+  if (await onboarding.isVisible()) await onboarding.click();
+  await tabs.waitFor();
+}
+
+async function openTab(page: Page, tab: 'DailyTab' | 'ExperiencesTab'): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+}
+
+const band = (page: Page) => page.getByTestId('daily-active-day');
+const list = (page: Page) => page.getByTestId('daily-list');
+
+/** Whether an element's top lies within the list's visible area. */
+async function atListTop(page: Page, item: Locator): Promise<boolean> {
+  const [box, area] = await Promise.all([item.boundingBox(), list(page).boundingBox()]);
+  if (!box || !area) return false;
+  return box.y >= area.y - 1 && box.y < area.y + 131.5;
+}
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', { scenario: 'default' });
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function freshPage(): Promise<Page> {
+  context = await phoneContext(browser);
+  return context.newPage();
+}
+
+it('browses the Daily tab day by day with the chips', async () => {
+  const days = await programme();
+  expect(days.length).toBeGreaterThanOrEqual(7);
+  const page = await freshPage();
+  await signIn(page);
+  await openTab(page, 'DailyTab');
+  await list(page).waitFor();
+  await expect(band(page).textContent()).resolves.toBe(days[0].name);
+
+  for (const day of [...days.slice(1), days[0]]) {
+    await page.getByTestId(`daily-chip-${day.name}`).click();
+    // The list scrolls to the day's first row and the band follows the offset.
+    await until(
+      () => band(page).textContent(),
+      (text) => text === day.name,
+    );
+    await expect(band(page).textContent()).resolves.toBe(day.name);
+    const first = page.getByTestId(`daily-row-${day.name}-0`);
+    await first.waitFor();
+    await expect(until(() => atListTop(page, first), Boolean)).resolves.toBe(true);
+    await expect(first.textContent()).resolves.toContain(day.names[0]);
+  }
+});
+
+it('stars an activity on a row and still shows it starred after a reload', async () => {
+  const [, tomorrow] = await programme();
+  const page = await freshPage();
+  await signIn(page);
+  await openTab(page, 'DailyTab');
+  await page.getByTestId(`daily-chip-${tomorrow.name}`).click();
+  await until(
+    () => band(page).textContent(),
+    (text) => text === tomorrow.name,
+  );
+
+  const star = page.getByTestId(`daily-star-${tomorrow.name}-1`);
+  await expect(star.getAttribute('aria-label')).resolves.toBe('Star');
+  await star.click();
+  await expect(star.getAttribute('aria-label')).resolves.toBe('Remove star');
+  const enrolled = await until(requests, (all) => all.some((r) => apiPath(r) === 'core/activity_enroll/'));
+  const sent = enrolled.find((r) => apiPath(r) === 'core/activity_enroll/');
+  expect(sent?.body).toMatchObject({ activity_date: tomorrow.date });
+
+  // The enrolment comes back from the server with the profile.
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor();
+  await openTab(page, 'DailyTab');
+  await page.getByTestId(`daily-chip-${tomorrow.name}`).click();
+  await until(
+    () => band(page).textContent(),
+    (text) => text === tomorrow.name,
+  );
+  const again = page.getByTestId(`daily-star-${tomorrow.name}-1`);
+  await expect(
+    until(
+      () => again.getAttribute('aria-label'),
+      (l) => l === 'Remove star',
+    ),
+  ).resolves.toBe('Remove star');
+  // The other rows of that day were not starred.
+  await expect(page.getByTestId(`daily-star-${tomorrow.name}-2`).getAttribute('aria-label')).resolves.toBe(
+    'Star',
+  );
+});
+
+it('switches a type off in the daily sheet and its rows go', async () => {
+  const page = await freshPage();
+  await signIn(page);
+  await openTab(page, 'DailyTab');
+  await list(page).waitFor();
+  const yoga = list(page).getByText('Sunrise Yoga', { exact: true }).first();
+  await yoga.waitFor();
+  const pilates = list(page).getByText('Pilates', { exact: true }).first();
+
+  await page.getByTestId('daily-filter-button').click();
+  const wellness = page.getByRole('switch', { name: 'Wellness' });
+  await wellness.waitFor();
+  await expect(wellness.isChecked()).resolves.toBe(true);
+  await wellness.click();
+  await expect(
+    until(
+      () => wellness.isChecked(),
+      (on) => !on,
+    ),
+  ).resolves.toBe(false);
+
+  // Wellness-only rows go; a row that is also Sports stays.
+  await expect(
+    until(
+      () => yoga.count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
+  await expect(pilates.count()).resolves.toBe(1);
+
+  await wellness.click();
+  await expect(
+    until(
+      () => yoga.count(),
+      (n) => n === 1,
+    ),
+  ).resolves.toBe(1);
+});
+
+it('switches a type off in the experiences sheet and its categories go', async () => {
+  const page = await freshPage();
+  await signIn(page);
+  await openTab(page, 'ExperiencesTab');
+  const spa = page.getByText('Spa & Wellness', { exact: true });
+  await spa.waitFor();
+  await page.getByText('Excursions', { exact: true }).waitFor();
+
+  await page.getByTestId('experiences-filter-button').click();
+  const wellness = page.getByRole('switch', { name: 'Wellness' });
+  await wellness.click();
+  await expect(
+    until(
+      () => spa.count(),
+      (n) => n === 0,
+    ),
+  ).resolves.toBe(0);
+  // A category without types stays whatever the filter.
+  await expect(page.getByText('Excursions', { exact: true }).count()).resolves.toBe(1);
+  await expect(wellness.getAttribute('aria-checked')).resolves.toBe('false');
+});

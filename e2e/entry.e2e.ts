@@ -1,0 +1,294 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext } from './browser';
+import { mockUrl, webUrl } from './env';
+
+// Journeys of the app's entry: start, sign-in, onboarding, stay check, links and the version notice.
+
+const DEMO = { room: '1203', digits: '4821' };
+const LEAVING = { room: '714', digits: '9054' }; // checks out today, active-guest says gone
+const SHOTS = path.join(__dirname, '..', 'test-results', 'entry');
+const TABS = [
+  ['HomeTab', 'Home'],
+  ['DailyTab', 'Daily'],
+  ['OrderTab', 'Order'],
+  ['ExperiencesTab', 'Experiences'],
+  ['MoreTab', 'More'],
+] as const;
+
+const TURQUOISE = 'rgb(7, 220, 197)';
+const INACTIVE_GREY = 'rgb(153, 153, 153)';
+
+/** Each tab's picture (filled or plain) and label colour, as drawn. */
+async function tabLooks(page: Page) {
+  return Promise.all(
+    TABS.map(async ([route]) => ({
+      route,
+      filled: /Fill\./.test(
+        (await page.getByTestId(`tab-${route}-icon`).locator('img').getAttribute('src')) ?? '',
+      ),
+      color: await page.getByTestId(`tab-${route}-label`).evaluate((el) => getComputedStyle(el).color),
+    })),
+  );
+}
+
+type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${mockUrl()}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
+const clearRequests = () => control('requests', undefined, 'DELETE');
+const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
+
+/** Polls until `read` gives a value `ok` accepts, for at most `ms`; returns the last value. */
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+}
+
+async function signIn(page: Page, guest: { room: string; digits: string }): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-room').fill(guest.room);
+  await page.getByTestId('login-digits').fill(guest.digits);
+}
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', { scenario: 'default' });
+  await control('clock', { now: null });
+  await clearRequests();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function freshPage(options: { locale?: string } = {}): Promise<Page> {
+  context = await phoneContext(browser);
+  if (options.locale) {
+    await context.close();
+    context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+      timezoneId: 'Europe/Istanbul',
+      locale: options.locale,
+    });
+  }
+  return context.newPage();
+}
+
+it('starts, signs the demo guest in by typing, shows onboarding once, then the tabs; a reload keeps the sign-in', async () => {
+  const page = await freshPage();
+  await page.goto(webUrl());
+  await page.getByTestId('splash-screen').waitFor();
+  await shot(page, '01-splash');
+
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByText("I'm at Orvanta").waitFor();
+  await shot(page, '02-welcome');
+
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByText('Your Room Number').waitFor();
+  // The digits field masks what is typed.
+  await expect(page.getByTestId('login-digits').getAttribute('type')).resolves.toBe('password');
+  await shot(page, '03-login');
+
+  // No button press: the form signs in as soon as both fields are complete.
+  await page.getByTestId('login-room').fill(DEMO.room);
+  await page.getByTestId('login-digits').fill(DEMO.digits);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.getByText('Explore Experiences').waitFor();
+  await shot(page, '04-onboarding');
+
+  const sent = await requests();
+  const login = sent.filter((r) => r.method === 'POST' && apiPath(r) === 'login/');
+  expect(login).toHaveLength(1);
+  const body = login[0].body as Record<string, string>;
+  expect(Object.keys(body)).toEqual(['username', 'password', 'device_id', 'device_os', 'push_token']);
+  expect(body).toMatchObject({ username: DEMO.room, password: DEMO.digits, device_os: 'web' });
+  expect(body.push_token).toMatch(/^web-/);
+  expect(body.device_id).toBeTruthy();
+
+  // The token reaches the back end after the sign-in.
+  const fcm = await until(
+    async () => (await requests()).filter((r) => r.method === 'POST' && apiPath(r) === 'user/fcm-token/'),
+    (list) => list.length > 0,
+  );
+  expect(fcm.map((r) => r.body)).toEqual([{ push_token: body.push_token }]);
+  // The digits are kept nowhere in the browser.
+  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
+  expect(stored).not.toContain(DEMO.digits);
+
+  await page.getByTestId('onboarding-continue').click();
+  await page.getByTestId('tab-bar').waitFor();
+  for (const [route, label] of TABS) {
+    await page.getByTestId(`tab-${route}`).click();
+    // The active tab shows its filled picture and a turquoise label; the others are plain.
+    const look = await until(
+      () => tabLooks(page),
+      (tabs) => tabs.every((t) => t.filled === (t.route === route)),
+    );
+    for (const tab of look) {
+      expect(tab.filled).toBe(tab.route === route);
+      expect(tab.color).toBe(tab.route === route ? TURQUOISE : INACTIVE_GREY);
+    }
+    await expect(page.getByTestId(`tab-${route}-label`).textContent()).resolves.toBe(label);
+    await shot(page, `05-tab-${label.toLowerCase()}`);
+  }
+
+  await clearRequests();
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  await shot(page, '06-after-reload');
+  const afterReload = await requests();
+  expect(afterReload.some((r) => apiPath(r) === 'login/')).toBe(false);
+
+  // Signed out and in again on the same install: straight to the tabs, no onboarding.
+  await page.evaluate(() => window.localStorage.removeItem('user'));
+  await page.reload();
+  await page.getByTestId('welcome-screen').waitFor();
+  await signIn(page, DEMO);
+  await page.getByTestId('tab-bar').waitFor();
+  expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
+});
+
+it('shows the server text of a refused sign-in in the chosen language and keeps the form as typed', async () => {
+  const page = await freshPage({ locale: 'de-DE' });
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-screen').waitFor();
+  await signIn(page, { room: DEMO.room, digits: '0000' });
+  const toast = page.getByText('Zimmernummer oder die letzten vier Ziffern sind falsch.');
+  await toast.waitFor();
+  // Once it has slid in, the toast lies inside the window.
+  await until(
+    async () => (await toast.boundingBox())?.y ?? Infinity,
+    (y) => y < 844 - 20,
+  );
+  await page.waitForTimeout(300);
+  await shot(page, '07-login-refused');
+  const box = await toast.boundingBox();
+  expect(box && box.y + box.height).toBeLessThanOrEqual(844);
+  await expect(page.getByTestId('login-room').inputValue()).resolves.toBe(DEMO.room);
+  await expect(page.getByTestId('login-digits').inputValue()).resolves.toBe('0000');
+  const login = (await requests()).filter((r) => apiPath(r) === 'login/');
+  expect(login[0].headers['accept-language']).toBe('de');
+
+  // Correcting a field signs in by itself.
+  await page.getByTestId('login-digits').fill(DEMO.digits);
+  await page.getByTestId('onboarding-screen').waitFor();
+});
+
+it('returns to Welcome when the server refuses the stored token', async () => {
+  const page = await freshPage();
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-screen').waitFor();
+  await signIn(page, DEMO);
+  await page.getByTestId('onboarding-screen').waitFor();
+
+  await control('reset', { scenario: 'tokens-revoked' });
+  await page.reload();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  await shot(page, '08-token-refused');
+  const stored = await page.evaluate(() => window.localStorage.getItem('user'));
+  expect(stored).toBeNull();
+});
+
+it('signs a guest out at start once the check-out noon has passed and the stay is over', async () => {
+  const page = await freshPage();
+  // 13:00 in the resort on the server's today, the leaving guest's check-out date.
+  const now = new Date();
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(now);
+  const afternoon = `${today}T13:00:00+03:00`;
+  await control('clock', { now: afternoon });
+  await page.clock.setFixedTime(new Date(afternoon));
+
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-screen').waitFor();
+  await signIn(page, LEAVING);
+  await page.getByTestId('onboarding-screen').waitFor();
+
+  await clearRequests();
+  await page.reload();
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  await shot(page, '09-stay-over');
+  const paths = (await requests()).map(apiPath);
+  expect(paths).toEqual(expect.arrayContaining(['user/sync/', 'active-guest']));
+  expect(paths.indexOf('user/sync/')).toBeLessThan(paths.indexOf('active-guest'));
+  await expect(page.evaluate(() => window.localStorage.getItem('user'))).resolves.toBeNull();
+});
+
+it('takes the normal start for a launch link it cannot handle', async () => {
+  const page = await freshPage();
+  const odd = encodeURIComponent('https://example.com/somewhere');
+  await page.goto(`${webUrl()}/?link=${odd}`);
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
+  await shot(page, '10-odd-link-signed-out');
+
+  await signIn(page, DEMO);
+  await page.getByTestId('onboarding-screen').waitFor();
+  await page.goto(`${webUrl()}/?link=${odd}`);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
+  // The link was taken off the address, so a reload does not meet it again.
+  expect(page.url()).not.toContain('link=');
+});
+
+it.each([
+  ['update-optional', false],
+  ['update-forced', true],
+])('shows the version notice when the check asks for an update (%s)', async (scenario, force) => {
+  await control('reset', { scenario });
+  const page = await freshPage();
+  await page.goto(webUrl());
+  await page.getByTestId('version-modal').waitFor({ timeout: 15000 });
+  await page.getByTestId('version-update').waitFor();
+  await shot(page, `11-version-${force ? 'forced' : 'optional'}`);
+  const check = (await requests()).find((r) => apiPath(r) === 'core/version_check/');
+  expect(check?.query).toEqual({ version: '1.0.0', version_type: 'android' });
+  if (force) {
+    await page.getByText('You must update the application.').waitFor();
+    expect(await page.getByTestId('version-later').count()).toBe(0);
+  } else {
+    await page.getByTestId('version-later').click();
+    await page.getByTestId('version-modal').waitFor({ state: 'detached' });
+    await page.getByTestId('welcome-screen').waitFor();
+  }
+});

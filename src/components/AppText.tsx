@@ -1,0 +1,61 @@
+import { useContext, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { AppContext } from '../context/app.provider';
+import { colorFor } from '../utils/colors';
+import { fontStyle } from '../utils/fonts';
+import { size } from '../utils/metrics';
+
+export type Translator = (key: string) => unknown;
+
+export type AppTextProps = Omit<TextProps, 'style' | 'children'> & {
+  children?: ReactNode;
+  /** A name of `Colors`; a colour text finds no entry and leaves the platform's colour. */
+  color?: string | null;
+  /** Design points, scaled. */
+  fontSize?: number;
+  /** A key of `Fonts`. */
+  fontFamily?: string;
+  /** Laid over the base style; its values are used as given. */
+  style?: StyleProp<TextStyle>;
+};
+
+/** A plain-text child that is a key shows its entry; anything else, or an empty entry, shows as written. */
+export function translateChild(children: ReactNode, t: Translator | undefined): ReactNode {
+  if (typeof children !== 'string' || typeof t !== 'function') return children;
+  const text = t(children);
+  return typeof text === 'string' && text !== '' ? text : children;
+}
+
+/** The translator of the current language (a change of language redraws every text). */
+export function useTranslator(): Translator | undefined {
+  const context = useContext(AppContext) as { t?: Translator } | null | undefined;
+  return context?.t;
+}
+
+export function baseTextStyle(
+  color: string | null | undefined,
+  fontSize: number,
+  fontFamily: string | undefined,
+  knownFonts?: Parameters<typeof fontStyle>[1],
+): TextStyle {
+  return { color: colorFor(color), fontSize: size(fontSize), ...fontStyle(fontFamily, knownFonts) };
+}
+
+export function AppText({
+  children,
+  color = 'black',
+  fontSize = 16,
+  fontFamily = 'Regular',
+  style,
+  ...rest
+}: AppTextProps) {
+  const t = useTranslator();
+  return (
+    <Text {...rest} allowFontScaling={false} style={[baseTextStyle(color, fontSize, fontFamily), style]}>
+      {translateChild(children, t)}
+    </Text>
+  );
+}
+
+export default AppText;

@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WIDTH, size } from '../utils/metrics';
+import { HeaderAnimated, collapsedTitleStyle } from './HeaderAnimated';
+import { HeaderImage } from './HeaderImage';
+
+jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: jest.fn() }) }));
+
+describe('collapsedTitleStyle', () => {
+  it.each([
+    [0, 34, 1],
+    [37.5, 22, 0.5],
+    [75, 10, 0],
+    [300, 10, 0],
+    [-15, 38.8, 1.2],
+  ])('at offset %p gives %p points and opacity %p', (offset, fontSize, opacity) => {
+    const style = collapsedTitleStyle(offset);
+    expect(style.fontSize).toBeCloseTo(fontSize, 6);
+    expect(style.opacity).toBeCloseTo(opacity, 6);
+  });
+
+  it('follows a range of its own', () => {
+    expect(collapsedTitleStyle(50, [0, 100])).toEqual({ fontSize: 22, opacity: 0.5 });
+  });
+});
+
+describe('HeaderAnimated', () => {
+  it('without a scroll offset keeps the title at the scaled size 34', async () => {
+    await render(<HeaderAnimated title="Daily" />);
+    const title = screen.getByTestId('header-animated-title');
+    expect(title).toHaveTextContent('Daily');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontSize: size(34),
+      marginLeft: WIDTH * 0.052,
+    });
+  });
+});
+
+describe('HeaderImage', () => {
+  it('is as high as the width over 3.125 with the back button over it', async () => {
+    await render(<HeaderImage image="login_header" />);
+    expect(StyleSheet.flatten(screen.getByTestId('header-image').props.style).height).toBeCloseTo(
+      WIDTH / 3.125,
+      6,
+    );
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+});

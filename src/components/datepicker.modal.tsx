@@ -1,0 +1,276 @@
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useContext, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppContext } from '../context/app.provider';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import type { DatePickerModalParams } from '../types/reservation';
+import { Colors } from '../utils/colors';
+import { size } from '../utils/metrics';
+import { AppButton } from './AppButton';
+import { AppImage } from './AppImage';
+
+/** One month of the picker, with its own year (a range may run past New Year). */
+export interface PickerMonth {
+  year: number;
+  /** 0 January … 11 December. */
+  month: number;
+}
+
+export interface PickerDay {
+  day: number;
+  month: number;
+  year: number;
+}
+
+export type GridCell =
+  { kind: 'blank'; key: string } | { kind: 'day'; key: string; day: number; selectable: boolean };
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** A "YYYY-MM-DD" text as a local date at the given time of day; null when it is no such date. */
+function localDay(text: string | null | undefined, hour: number, minute: number): Date | null {
+  const m = DATE_RE.exec(typeof text === 'string' ? text.trim() : '');
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day, hour, minute);
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The months from the start's through the end's, each with its year; empty for a reversed range. */
+export function buildMonthList(startDate: string, endDate: string): PickerMonth[] {
+  const start = localDay(startDate, 0, 0);
+  const end = localDay(endDate, 23, 59);
+  if (!start || !end || end.getTime() < start.getTime()) return [];
+  const months: PickerMonth[] = [];
+  let year = start.getFullYear();
+  let month = start.getMonth();
+  while (year < end.getFullYear() || (year === end.getFullYear() && month <= end.getMonth())) {
+    months.push({ year, month });
+    month += 1;
+    if (month === 12) {
+      month = 0;
+      year += 1;
+    }
+  }
+  return months;
+}
+
+/** The cells of one month: blanks up to its first weekday (Monday first), then its days. */
+export function buildMonthGrid(shown: PickerMonth, startDate: string, endDate: string): GridCell[] {
+  const first = new Date(shown.year, shown.month, 1);
+  const blanks = (first.getDay() + 6) % 7;
+  const lastDay = new Date(shown.year, shown.month + 1, 0).getDate();
+  const start = localDay(startDate, 0, 0);
+  const end = localDay(endDate, 23, 59);
+  const cells: GridCell[] = [];
+  for (let i = 0; i < blanks; i += 1) cells.push({ kind: 'blank', key: `blank-${i}` });
+  for (let day = 1; day <= lastDay; day += 1) {
+    const time = new Date(shown.year, shown.month, day, 12).getTime();
+    const selectable = !!start && !!end && time >= start.getTime() && time <= end.getTime();
+    cells.push({ kind: 'day', key: `day-${day}`, day, selectable });
+  }
+  return cells;
+}
+
+/** The chosen day at the current time of day, as a local date-time. */
+export function chosenDateTime(selection: PickerDay, now: Date = new Date()): Date {
+  return new Date(
+    selection.year,
+    selection.month,
+    selection.day,
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
+}
+
+/** First letters of the weekday names, Monday first, in the given language. */
+export function weekdayLetters(language: string): string[] {
+  // 1 January 2024 was a Monday.
+  return Array.from({ length: 7 }, (_, i) =>
+    dayjs(new Date(2024, 0, 1 + i))
+      .locale(language)
+      .format('dddd')
+      .charAt(0),
+  );
+}
+
+function selectionOf(value: unknown): PickerDay | null {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return null;
+  return { day: value.getDate(), month: value.getMonth(), year: value.getFullYear() };
+}
+
+/** The month calendar in which the guest picks one day between two dates. */
+export function DatePickerModal() {
+  const params = (useRoute().params ?? {}) as Partial<DatePickerModalParams>;
+  const { navigatePop } = useNavigationHooks();
+  const language = useContext(AppContext)?.currentLanguage ?? 'en';
+  const startDate = params.start_date ?? '';
+  const endDate = params.end_date ?? '';
+
+  // Built once, when the modal opens.
+  const [months] = useState(() => buildMonthList(startDate, endDate));
+  const [shownIndex, setShownIndex] = useState(0);
+  const [selection, setSelection] = useState<PickerDay | null>(() => selectionOf(params.defaultSelectedDate));
+
+  const shown = months[shownIndex];
+  const cells = useMemo(
+    () => (shown ? buildMonthGrid(shown, startDate, endDate) : []),
+    [shown, startDate, endDate],
+  );
+
+  // Month and weekday names follow the current language.
+  dayjs.locale(language);
+  const monthName = shown
+    ? dayjs(new Date(shown.year, shown.month, 1))
+        .locale(language)
+        .format('MMMM')
+    : '';
+  const letters = weekdayLetters(language);
+
+  const done = () => {
+    if (selection) params.onSelectDate?.(chosenDateTime(selection));
+    navigatePop();
+  };
+
+  return (
+    <View style={styles.backdrop} testID="date-picker-modal">
+      <View style={styles.box}>
+        <View style={styles.header}>
+          <Pressable
+            style={styles.arrow}
+            onPress={() => setShownIndex((i) => Math.max(0, i - 1))}
+            testID="date-picker-previous"
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+          >
+            <AppImage source="previous" width={20} height={20} />
+          </Pressable>
+          <Text style={styles.monthName} testID="date-picker-month">
+            {monthName}
+          </Text>
+          <Pressable
+            style={styles.arrow}
+            onPress={() => setShownIndex((i) => Math.min(Math.max(months.length - 1, 0), i + 1))}
+            testID="date-picker-next"
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+          >
+            <AppImage source="next" width={20} height={20} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          {letters.map((letter, i) => (
+            <View key={`weekday-${i}`} style={styles.cell}>
+              <Text style={styles.weekday}>{letter}</Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.grid} testID="date-picker-grid">
+          {!shown ? (
+            <View style={styles.spinner}>
+              <ActivityIndicator size="small" color={Colors.turquoise} testID="date-picker-spinner" />
+            </View>
+          ) : (
+            cells.map((cell) => {
+              if (cell.kind === 'blank') return <View key={cell.key} style={styles.cell} />;
+              const selected =
+                !!selection &&
+                selection.day === cell.day &&
+                selection.month === shown.month &&
+                selection.year === shown.year;
+              return (
+                <Pressable
+                  key={cell.key}
+                  style={styles.cell}
+                  disabled={!cell.selectable}
+                  onPress={() => setSelection({ day: cell.day, month: shown.month, year: shown.year })}
+                  testID={`date-picker-day-${cell.day}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${cell.day} ${monthName}`}
+                  accessibilityState={{ disabled: !cell.selectable, selected }}
+                >
+                  <View style={[styles.dayCircle, selected && styles.selectedCircle]}>
+                    <Text
+                      style={[
+                        styles.dayText,
+                        { opacity: cell.selectable ? 1 : 0.3 },
+                        selected && styles.selectedText,
+                      ]}
+                    >
+                      {cell.day}
+                    </Text>
+                  </View>
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+        <View style={styles.buttons}>
+          <AppButton
+            text="Cancel"
+            width="45%"
+            onPressButton={() => navigatePop()}
+            testID="date-picker-cancel"
+          />
+          <AppButton text="Done" width="45%" onPressButton={done} testID="date-picker-done" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const CELL = size(45);
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: { width: '90%', borderRadius: size(10), backgroundColor: '#FFFFFF', paddingBottom: size(15) },
+  header: {
+    height: size(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: size(15),
+  },
+  arrow: {
+    width: size(30),
+    height: size(30),
+    borderRadius: size(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  monthName: { fontSize: size(15), fontWeight: '600', color: '#000000' },
+  row: { flexDirection: 'row' },
+  cell: { width: '14.28%', height: CELL, alignItems: 'center', justifyContent: 'center' },
+  weekday: { fontSize: size(13), color: 'rgba(60, 60, 67, 0.3)' },
+  // Five rows as drawn; a month that needs a sixth grows the area rather than hiding days.
+  grid: { flexDirection: 'row', flexWrap: 'wrap', minHeight: CELL * 5 },
+  spinner: { flex: 1, height: CELL * 5, alignItems: 'center', justifyContent: 'center' },
+  dayCircle: {
+    width: size(45),
+    height: size(45),
+    borderRadius: size(45) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selectedCircle: { backgroundColor: Colors.turquoise },
+  dayText: { fontSize: size(15), color: '#000000' },
+  selectedText: { color: '#FFFFFF' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: size(10) },
+});
+
+export default DatePickerModal;

@@ -1,0 +1,78 @@
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { openURL } from '../../platform/linking';
+import { fontStyle } from '../../utils/fonts';
+import { WIDTH } from '../../utils/metrics';
+
+/** Paragraph face: the kit's "Regular" face, or its system stand-in where the face does not ship. */
+const paragraphFace = fontStyle('Regular');
+
+const BASE_STYLE: MixedStyleDeclaration = {
+  ...(paragraphFace as MixedStyleDeclaration),
+  fontSize: 14,
+  color: '#000',
+};
+
+/** Only ordinary web, mail and phone links leave the page; anything else (javascript:, data:) is dropped. */
+export function isOpenableHref(href: unknown): href is string {
+  return typeof href === 'string' && /^(https?:|mailto:|tel:)/i.test(href.trim());
+}
+
+/**
+ * The renderer's own defaults sit in `defaultProps`, which React 19 ignores for function
+ * components; without them every font family is dropped. So they are passed explicitly.
+ */
+const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  emSize: 14,
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  tagsStyles: {},
+  classesStyles: {},
+  customHTMLElementModels: {},
+  htmlParserOptions: { decodeEntities: true },
+  systemFonts: [
+    ...defaultSystemFonts,
+    ...(typeof paragraphFace.fontFamily === 'string' ? [paragraphFace.fontFamily] : []),
+  ],
+};
+
+const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      if (isOpenableHref(href)) openURL(href.trim()).catch(() => undefined);
+    },
+  },
+};
+
+export type HtmlTextProps = {
+  html: string;
+  /** Width available to the text. */
+  contentWidth?: number;
+  testID?: string;
+};
+
+/** Server HTML as native text: no script runs and nothing is injected as markup on the web. */
+export const HtmlText = memo(function HtmlText({ html, contentWidth = WIDTH, testID }: HtmlTextProps) {
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        {...ENGINE_DEFAULTS}
+        source={source}
+        contentWidth={contentWidth}
+        baseStyle={BASE_STYLE}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
+  );
+});
+
+export default HtmlText;

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { SubPageItem } from '../../screens/subpage.screen';
+import { Colors } from '../../utils/colors';
+import { size, WIDTH } from '../../utils/metrics';
+import { AppText } from '../AppText';
+import { ageTags, INFO_BAR_SHARE, MEDIA_HEIGHT, textOf, titleOf } from './subpage.rules';
+import { TileRow } from './TileRow';
+
+/** The white band over the bottom of the media: time, age tags, title and place, then the tiles. */
+export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperience?: boolean }) {
+  const timeInfo = textOf(item.time_info);
+  const address = textOf(item.address);
+  const title = titleOf(item);
+  return (
+    <View style={styles.bar} testID="subpage-info-bar">
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          {timeInfo ? (
+            <AppText fontSize={13} fontFamily="SFTextRegular" color="ultraBoldGray">
+              {timeInfo}
+            </AppText>
+          ) : null}
+          {ageTags(item.age_group).map((tag, i) => (
+            <View key={`${tag}-${i}`} style={styles.tag} testID="subpage-age-tag">
+              <AppText color="white" fontFamily="Bold" fontSize={10}>
+                {tag}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={2} testID="subpage-title">
+          {title ?? ''}
+        </AppText>
+        {address ? (
+          <AppText fontSize={13} fontFamily="SFTextRegular" color="ultraBoldGray" numberOfLines={1}>
+            {address}
+          </AppText>
+        ) : null}
+      </View>
+      <TileRow item={item} isExperience={isExperience} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: WIDTH,
+    height: MEDIA_HEIGHT * INFO_BAR_SHARE,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: size(15),
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 4,
+  },
+  texts: { flex: 1, height: '80%', justifyContent: 'space-evenly' },
+  firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: Colors.mediumGray,
+    borderRadius: size(10),
+    paddingHorizontal: size(6),
+    paddingVertical: size(1),
+    marginLeft: size(5),
+  },
+});
+
+export default InfoBar;

@@ -1,0 +1,119 @@
+import { act, render } from '@testing-library/react-native';
+
+import * as secureStore from '../platform/doubles/secureStore';
+import * as storage from '../platform/doubles/storage';
+import activityService from '../services/activity.service';
+import mainpageService from '../services/mainpage.service';
+import orderService from '../services/order.service';
+import userService from '../services/user.service';
+import type { EnrolmentEntry, User } from '../types';
+import {
+  AppProvider,
+  useAppContext,
+  useAppDispatch,
+  type AppContextDispatchValue,
+  type AppContextValue,
+} from './app.provider';
+import { OrderProvider, useOrderContext, type OrderContextValue } from './order.provider';
+import { SignOutCleanup } from './SignOutCleanup';
+import { buildStoredUser } from './signIn.storage';
+
+jest.mock('../services/mainpage.service', () => ({
+  __esModule: true,
+  default: { fetchMainPage: jest.fn() },
+}));
+jest.mock('../services/activity.service', () => ({
+  __esModule: true,
+  default: { fetchExperiences: jest.fn(), fetchDailyActivities: jest.fn() },
+}));
+jest.mock('../services/user.service', () => ({ __esModule: true, default: { fetchUserProfile: jest.fn() } }));
+jest.mock('../services/order.service', () => ({
+  __esModule: true,
+  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
+}));
+
+const guest: User = {
+  id: 7,
+  name: 'Ada',
+  surname: 'Kaya',
+  birth_date: '1990-01-01',
+  room: '1203',
+  cout_date: '2030-12-30',
+};
+const entry = {
+  activity: { id: 1, name: 'Yoga' },
+  activity_date: '2026-12-26',
+  start_hour: '10:00:00',
+} as EnrolmentEntry;
+const drink = { id: 5, name: 'Mojito', price: 12 };
+
+let app: AppContextValue;
+let dispatch: AppContextDispatchValue;
+let order: OrderContextValue;
+function Probe() {
+  app = useAppContext();
+  dispatch = useAppDispatch();
+  order = useOrderContext();
+  return null;
+}
+
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+
+beforeEach(() => {
+  (mainpageService.fetchMainPage as jest.Mock).mockReset().mockResolvedValue({ category_type: [] });
+  (activityService.fetchExperiences as jest.Mock).mockReset().mockResolvedValue({ categories: [] });
+  (activityService.fetchDailyActivities as jest.Mock).mockReset().mockResolvedValue({});
+  (userService.fetchUserProfile as jest.Mock).mockReset().mockResolvedValue({ activities: [entry] });
+  (orderService.fetchBeachBeverages as jest.Mock).mockReset().mockRejectedValue(new Error('offline'));
+  (orderService.fetchCollections as jest.Mock).mockReset().mockRejectedValue(new Error('offline'));
+});
+
+async function signedInWithBasket() {
+  const { token: _t, ...record } = buildStoredUser({ token: 'tok', user: guest, phone: '1', email: 'e' });
+  storage.__setItems({ user: JSON.stringify(record), lang: 'en' });
+  secureStore.__setToken('tok');
+  await render(
+    <OrderProvider>
+      <AppProvider>
+        <SignOutCleanup />
+        <Probe />
+      </AppProvider>
+    </OrderProvider>,
+  );
+  await flush();
+  await act(async () => order.addBeverageButton(drink));
+  expect(app.userState.activities).toEqual([entry]);
+  expect(order.basketItems).toHaveLength(1);
+}
+
+describe('sign-out cleanup', () => {
+  it('empties the basket and the starred list when the guest signs out', async () => {
+    await signedInWithBasket();
+    await act(async () => dispatch.authDispatch({ type: 'LOGOUT' }));
+    expect(order.basketItems).toEqual([]);
+    expect(app.userState.activities).toEqual([]);
+  });
+
+  it('does the same when the server refuses the token', async () => {
+    await signedInWithBasket();
+    (mainpageService.fetchMainPage as jest.Mock).mockRejectedValueOnce({ detail: 'Invalid token.' });
+    await act(async () => {
+      dispatch.changeLanguage('de');
+      dispatch.setChangingLang(true);
+    });
+    await flush();
+    expect(app.authState.user).toBeNull();
+    expect(order.basketItems).toEqual([]);
+    expect(app.userState.activities).toEqual([]);
+  });
+
+  it('leaves the basket alone while the guest stays signed in (a language change)', async () => {
+    await signedInWithBasket();
+    await act(async () => dispatch.changeLanguage('nl'));
+    await flush();
+    expect(order.basketItems).toHaveLength(1);
+  });
+});

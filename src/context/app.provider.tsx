@@ -1,0 +1,281 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+
+import { isLanguageCode, useI18nProvider, type LanguageCode } from '../localization';
+import * as storage from '../platform/storage';
+import activityService from '../services/activity.service';
+import mainpageService from '../services/mainpage.service';
+import userService from '../services/user.service';
+import type { User } from '../types';
+import { isInvalidTokenFailure } from './invalidToken';
+import { useOrderContext } from './order.provider';
+import {
+  activityInitialState,
+  activityReducer,
+  type ActivityAction,
+  type ActivityState,
+} from './reducers/activity.reducer';
+import {
+  authInitialState,
+  authReducer,
+  runAuthEffects,
+  type AuthAction,
+  type AuthState,
+} from './reducers/auth.reducer';
+import { guideInitialState, guideReducer, type GuideAction, type GuideState } from './reducers/guide.reducer';
+import { mainInitialState, mainReducer, type MainAction, type MainState } from './reducers/main.reducer';
+import { uiInitialState, uiReducer, type UiAction, type UiState } from './reducers/ui.reducer';
+import { userInitialState, userReducer, type UserAction, type UserState } from './reducers/user.reducer';
+import { readStoredUser } from './signIn.storage';
+
+export { INVALID_TOKEN_TEXTS, isInvalidTokenFailure } from './invalidToken';
+
+export type InitialRouteName = 'TabScreens' | 'Welcome';
+
+export interface AppContextValue {
+  authState: AuthState;
+  uiState: UiState;
+  mainState: MainState;
+  userState: UserState;
+  activitiesState: ActivityState;
+  guideState: GuideState;
+  /** Null until the start-up restore has run. */
+  initialRouteName: InitialRouteName | null;
+  changingLang: boolean;
+  currentLanguage: LanguageCode;
+  /** The text of a key in the current language, or undefined for a key no table holds. */
+  t: (key: string) => string | undefined;
+}
+
+export interface AppContextDispatchValue {
+  authDispatch: (action: AuthAction) => void;
+  uiDispatch: (action: UiAction) => void;
+  mainDispatch: (action: MainAction) => void;
+  userDispatch: (action: UserAction) => void;
+  activitiesDispatch: (action: ActivityAction) => void;
+  guideDispatch: (action: GuideAction) => void;
+  changeLanguage: (code?: LanguageCode | '' | null) => void;
+  setChangingLang: (value: boolean) => void;
+}
+
+export const AppContext = createContext<AppContextValue | undefined>(undefined);
+export const AppContextDispatch = createContext<AppContextDispatchValue | undefined>(undefined);
+
+export function useAppContext(): AppContextValue {
+  const value = useContext(AppContext);
+  if (value === undefined) throw new Error('useAppContext must be used inside AppProvider');
+  return value;
+}
+
+export function useAppDispatch(): AppContextDispatchValue {
+  const value = useContext(AppContextDispatch);
+  if (value === undefined) throw new Error('useAppDispatch must be used inside AppProvider');
+  return value;
+}
+
+/** The stored seen-story ids; nothing stored, or a damaged value, is an empty set. */
+export async function readSeenStories(): Promise<Set<number>> {
+  try {
+    const parsed: unknown = JSON.parse((await storage.getItem('seenStories')) ?? '[]');
+    return new Set(Array.isArray(parsed) ? parsed.filter((id): id is number => typeof id === 'number') : []);
+  } catch {
+    return new Set();
+  }
+}
+
+async function setNotificationDefault(): Promise<void> {
+  const stored = await storage.getItem('notification');
+  if (stored === null || stored === '') await storage.setItem('notification', 'true');
+}
+
+export function AppProvider({ children }: { children: ReactNode }) {
+  const [authState, authReducerDispatch] = useReducer(authReducer, authInitialState);
+  // A set of its own: the seen set is extended in place by the stories.
+  const [uiState, uiDispatch] = useReducer(uiReducer, uiInitialState, (initial) => ({
+    ...initial,
+    areStoriesSeen: new Set<number>(),
+  }));
+  const [mainState, mainDispatch] = useReducer(mainReducer, mainInitialState);
+  const [userState, userDispatch] = useReducer(userReducer, userInitialState);
+  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
+  const [guideState, guideDispatch] = useReducer(guideReducer, guideInitialState);
+  const [initialRouteName, setInitialRouteName] = useState<InitialRouteName | null>(null);
+  const [changingLang, setChangingLang] = useState(false);
+  const { currentLanguage, changeLanguage, t } = useI18nProvider();
+  const { fetchBeachBeverages, fetchCollections } = useOrderContext();
+
+  // The latest loader run; replies of a run that a later run or a sign-out superseded are dropped.
+  const runRef = useRef(0);
+  const runInFlight = useRef(false);
+
+  // Effects run here, once per dispatch, so the auth reducer stays pure.
+  const authDispatch = useCallback((action: AuthAction) => {
+    runAuthEffects(action);
+    if (action.type === 'LOGOUT') {
+      // Nothing of the signed-out guest's run may land after this.
+      runRef.current += 1;
+      if (runInFlight.current) {
+        runInFlight.current = false;
+        setChangingLang(false);
+      }
+    }
+    authReducerDispatch(action);
+  }, []);
+
+  const runLoader = useCallback(
+    (withDailyProgramme: boolean) => {
+      const run = ++runRef.current;
+      const current = () => runRef.current === run;
+      runInFlight.current = true;
+
+      const getMainPage = mainpageService.fetchMainPage().then(
+        (reply) => {
+          if (!current()) return;
+          mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
+          const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
+          activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
+          activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
+        },
+        (failure: unknown) => {
+          if (current() && isInvalidTokenFailure(failure)) authDispatch({ type: 'LOGOUT' });
+        },
+      );
+      const getExperiences = activityService.fetchExperiences().then(
+        (reply) => {
+          if (current()) activitiesDispatch({ type: 'SET_ACTIVITIES', payload: reply });
+        },
+        () => {
+          if (current()) activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' });
+        },
+      );
+      const getUserProfile = userService.fetchUserProfile().then(
+        (reply) => {
+          if (current()) userDispatch({ type: 'SET_PROFILE', payload: reply });
+        },
+        () => undefined,
+      );
+      const getSeenStories = readSeenStories().then((areStoriesSeen) => {
+        if (current()) uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen } });
+      });
+
+      void Promise.allSettled([
+        getMainPage,
+        getExperiences,
+        getUserProfile,
+        fetchBeachBeverages(),
+        fetchCollections(),
+        getSeenStories,
+      ]).then(() => {
+        if (!current()) return;
+        runInFlight.current = false;
+        setChangingLang(false);
+      });
+
+      if (withDailyProgramme) {
+        activityService.fetchDailyActivities().then(
+          (reply) => {
+            if (current()) activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: reply });
+          },
+          () => undefined,
+        );
+      }
+    },
+    [authDispatch, fetchBeachBeverages, fetchCollections],
+  );
+
+  // Start-up restore, once: the language first, so that change finds nobody signed in.
+  useEffect(() => {
+    let cancelled = false;
+    setNotificationDefault().catch(() => undefined);
+    (async () => {
+      const stored = await readStoredUser();
+      const lang = await storage.getItem('lang').catch(() => null);
+      if (cancelled) return;
+      changeLanguage(isLanguageCode(lang) ? lang : '');
+      if (stored) {
+        authDispatch({ type: 'LOGIN', payload: { token: stored.token, user: stored.info } });
+        setInitialRouteName('TabScreens');
+      } else {
+        setInitialRouteName('Welcome');
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [authDispatch, changeLanguage]);
+
+  // Loader triggers. A restore batches the language and the sign-in into one render, so what changed
+  // is compared with the previous render rather than counting effect runs.
+  const user = authState.user;
+  const previous = useRef<{ user: User | null; language: LanguageCode }>({ user, language: currentLanguage });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { user, language: currentLanguage };
+    const userChanged = user !== before.user;
+    const languageChanged = currentLanguage !== before.language;
+    if (user === null) return;
+    if (userChanged) runLoader(languageChanged && before.user !== null);
+    else if (languageChanged) runLoader(true);
+  }, [user, currentLanguage, runLoader]);
+
+  // Choosing the language already in use (or any change that starts no run) clears the flag at once.
+  useEffect(() => {
+    if (changingLang && !runInFlight.current) setChangingLang(false);
+  }, [changingLang]);
+
+  const value = useMemo<AppContextValue>(
+    () => ({
+      authState,
+      uiState,
+      mainState,
+      userState,
+      activitiesState,
+      guideState,
+      initialRouteName,
+      changingLang,
+      currentLanguage,
+      t,
+    }),
+    [
+      authState,
+      uiState,
+      mainState,
+      userState,
+      activitiesState,
+      guideState,
+      initialRouteName,
+      changingLang,
+      currentLanguage,
+      t,
+    ],
+  );
+
+  const dispatch = useMemo<AppContextDispatchValue>(
+    () => ({
+      authDispatch,
+      uiDispatch,
+      mainDispatch,
+      userDispatch,
+      activitiesDispatch,
+      guideDispatch,
+      changeLanguage,
+      setChangingLang,
+    }),
+    [authDispatch, changeLanguage],
+  );
+
+  return (
+    <AppContextDispatch.Provider value={dispatch}>
+      <AppContext.Provider value={value}>{children}</AppContext.Provider>
+    </AppContextDispatch.Provider>
+  );
+}

@@ -1,0 +1,137 @@
+import {
+  activePlacesForHour,
+  hourOfServerTime,
+  isUmbrellaNumberValid,
+  priceInMinorUnits,
+  totalPrice,
+} from './order.rules';
+
+const DAY = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'P'];
+const EVENING = ['E', 'F', 'G', 'H', 'J'];
+
+describe('ordering hours', () => {
+  it.each([
+    [0, EVENING],
+    [1, null],
+    [8, null],
+    [9, DAY],
+    [20, DAY],
+    [21, EVENING],
+    [23, EVENING],
+  ])('hour %i opens %j', (hour, zones) => {
+    const places = activePlacesForHour(hour);
+    expect(places === null ? null : Object.keys(places)).toEqual(zones);
+  });
+
+  it('gives the evening zones the same bounds as by day', () => {
+    const day = activePlacesForHour(12)!;
+    const evening = activePlacesForHour(22)!;
+    for (const zone of EVENING) expect(evening[zone]).toEqual(day[zone]);
+  });
+
+  // The device runs in Europe/Istanbul (UTC+3) under Jest.
+  it.each([
+    ['2026-12-26T00:30:00', 0],
+    ['2026-12-26T01:00:00', 1],
+    ['2026-12-26T08:59:59', 8],
+    ['2026-12-26T09:00:00', 9],
+    ['2026-12-26T20:59:00', 20],
+    ['2026-12-26T21:00:00.123456', 21],
+    ['2026-12-26 13:15:00', 13],
+    ['2026-12-26T06:00:00Z', 9],
+    ['2026-12-26T17:59:00.000Z', 20],
+    ['2026-12-26T18:00:00+00:00', 21],
+    ['2026-12-26T22:30:00-02:00', 3],
+    ['2026-12-26T12:00:00+0300', 12],
+  ])('reads %s as hour %i of the device', (text, hour) => {
+    expect(hourOfServerTime(text)).toBe(hour);
+  });
+
+  it.each([
+    undefined,
+    null,
+    '',
+    'soon',
+    '2026-12-26',
+    '2026-13-26T10:00:00',
+    '2026-12-26T25:00:00',
+    1735200000,
+  ])('finds no hour in %p', (text) => {
+    expect(hourOfServerTime(text)).toBeNull();
+  });
+});
+
+describe('umbrella bounds', () => {
+  const day = activePlacesForHour(10)!;
+  const evening = activePlacesForHour(22)!;
+
+  it.each([
+    ['A', 1, true],
+    ['A', 85, true],
+    ['A', 0, false],
+    ['A', 86, false],
+    ['J', 7, true],
+    ['J', 8, false],
+    ['C', 150, true],
+    ['C', 151, false],
+    ['I', 1, false],
+    ['A', NaN, false],
+  ])('by day zone %s number %p: %p', (zone, n, valid) => {
+    expect(isUmbrellaNumberValid(day, zone as string, n as number)).toBe(valid);
+  });
+
+  it.each(['A', 'B', 'C', 'D', 'P'])('in the evening zone %s is absent', (zone) => {
+    expect(isUmbrellaNumberValid(evening, zone, 1)).toBe(false);
+  });
+
+  it('accepts nothing without zones', () => {
+    expect(isUmbrellaNumberValid({}, 'A', 1)).toBe(false);
+    expect(isUmbrellaNumberValid({}, 'constructor', 1)).toBe(false);
+  });
+});
+
+describe('money', () => {
+  it.each([
+    [[], 0],
+    [
+      [
+        { price: 12.5, count: 2 },
+        { price: 3, count: 1 },
+      ],
+      28,
+    ],
+    [
+      [
+        { price: '0.1', count: 1 },
+        { price: '0.2', count: 1 },
+      ],
+      0.3,
+    ],
+    [
+      [
+        { price: '34.9', count: 2 },
+        { price: 34.1, count: 1 },
+      ],
+      103.9,
+    ],
+    [[{ price: 19.99, count: 3 }], 59.97],
+    [
+      [
+        { price: 'free', count: 2 },
+        { price: '5.50', count: 1 },
+      ],
+      5.5,
+    ],
+  ])('lines %j total %p', (lines, total) => {
+    expect(totalPrice(lines)).toBe(total);
+  });
+
+  it('reads decimal texts exactly to the kuruş', () => {
+    expect(priceInMinorUnits('1.005')).toBe(101);
+    expect(priceInMinorUnits(' 12.30 ')).toBe(1230);
+    expect(priceInMinorUnits(0.1 + 0.2)).toBe(30);
+    expect(priceInMinorUnits(12)).toBe(1200);
+    expect(priceInMinorUnits(null)).toBe(0);
+    expect(priceInMinorUnits('.')).toBe(0);
+  });
+});

@@ -1,0 +1,236 @@
+import { useCallback, useContext } from 'react';
+
+import { showErrorToast } from '../components/ToastHost';
+import { AppContext, AppContextDispatch } from '../context/app.provider';
+import type { FilterListKey } from '../context/types';
+import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
+import activityService from '../services/activity.service';
+import type { Activity, EnrolmentEntry, ExperienceCategory, EnrolReply } from '../types';
+import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
+import { useUserHooks } from './user.hooks';
+
+/** The body of the enrol and withdraw requests; the back end reads the keys in this order. */
+export interface EnrolBody {
+  activity_id: number;
+  activity_date: string;
+}
+
+/** A local reminder as the activity and spa operations schedule it. */
+export interface LocalReminder {
+  channelId: string;
+  id: string;
+  data: { id: string; activity: unknown };
+  message: string;
+  date: Date;
+  allowWhileIdle: false;
+}
+
+/** An activity handed to the star: the record plus the day meant. */
+export type DatedActivity = Pick<Activity, 'id'> & Partial<Activity> & { date: string };
+
+export type FilterListName = FilterListKey;
+
+export const REMINDER_LEAD_MINUTES = 30;
+export const REMINDER_TEXT_KEY = 'will start in 15 minutes.';
+
+/** The activity's id followed by the whole date without hyphens: one reminder per activity and day. */
+export function reminderId(activityId: number | string, date: string): string {
+  return `${activityId}${String(date).replace(/-/g, '')}`;
+}
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const HOUR_RE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+/** The local instant `date` at `startHour` minus the lead time, or null when either is unreadable. */
+export function reminderFireDate(
+  date: string | null | undefined,
+  startHour: string | null | undefined,
+  leadMinutes = REMINDER_LEAD_MINUTES,
+): Date | null {
+  const d = DATE_RE.exec(String(date ?? '').trim());
+  const h = HOUR_RE.exec(String(startHour ?? '').trim());
+  if (!d || !h) return null;
+  const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
+  const [hour, minute, second] = [Number(h[1]), Number(h[2]), Number(h[3] ?? 0)];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
+    return null;
+  }
+  const start = new Date(year, month - 1, day, hour, minute, second, 0);
+  // Rejects dates such as 31 February, which Date would roll over.
+  if (start.getMonth() !== month - 1 || start.getDate() !== day) return null;
+  return new Date(start.getTime() - leadMinutes * 60_000);
+}
+
+/** The reminder for a starred activity, or null when it would not fire (unreadable or past start). */
+export function buildActivityReminder(
+  activity: DatedActivity,
+  reminderText: string,
+  now: number = Date.now(),
+): LocalReminder | null {
+  const fireDate = reminderFireDate(activity.date, activity.start_hour);
+  if (!fireDate || fireDate.getTime() <= now) return null;
+  const id = reminderId(activity.id, activity.date);
+  return {
+    channelId: LOCAL_NOTIFICATION_CHANNEL.channelId,
+    id,
+    data: { id, activity },
+    message: `${activity.name ?? ''} ${reminderText}`,
+    date: fireDate,
+    allowWhileIdle: false,
+  };
+}
+
+/** The failure's own `detail`, if it has one; the toast falls back to its general text. */
+function detailOf(error: unknown): unknown {
+  return error && typeof error === 'object' ? (error as { detail?: unknown }).detail : undefined;
+}
+
+function enrolmentsOf(reply: unknown): EnrolmentEntry[] | null {
+  const list = (reply as Partial<EnrolReply> | null | undefined)?.activities;
+  return Array.isArray(list) ? list : null;
+}
+
+function errorToast(error: unknown): void {
+  try {
+    showErrorToast(detailOf(error));
+  } catch {
+    // A missing toast host must not turn a handled failure into a crash.
+  }
+}
+
+const noop = () => undefined;
+
+function runDone(done: () => void): void {
+  try {
+    done();
+  } catch (error) {
+    console.error('activity.hooks done callback failed', error);
+  }
+}
+
+export function useActivityHooks() {
+  const appState = useContext(AppContext);
+  const dispatchers = useContext(AppContextDispatch);
+  const { setUserActivities } = useUserHooks();
+
+  const activitiesState = appState?.activitiesState;
+  const activitiesDispatch = dispatchers?.activitiesDispatch;
+  const t = appState?.t;
+
+  const getExperiences = useCallback(async (): Promise<void> => {
+    try {
+      const reply = await activityService.fetchExperiences();
+      activitiesDispatch?.({ type: 'SET_ACTIVITIES', payload: reply });
+    } catch {
+      // The experiences stay as they were; the mark tells a waiting link the load has settled.
+      activitiesDispatch?.({ type: 'SET_EXPERIENCES_FAILED' });
+    }
+  }, [activitiesDispatch]);
+
+  const getCategories = useCallback(
+    (): ExperienceCategory[] => activitiesState?.categories ?? [],
+    [activitiesState],
+  );
+
+  const getDailyActivities = useCallback(
+    (clearFirst = false): void => {
+      if (clearFirst) activitiesDispatch?.({ type: 'CLEAR_DAILY_ACTIVITIES' });
+      activityService
+        .fetchDailyActivities()
+        .then((reply) => activitiesDispatch?.({ type: 'SET_DAILY_ACTIVITIES', payload: reply }))
+        .catch(noop);
+    },
+    [activitiesDispatch],
+  );
+
+  const useActivityState = useCallback(() => activitiesState, [activitiesState]);
+
+  /**
+   * Stars the activity on its `date`. Resolves true once the enrolment is in place, false when it
+   * failed (the toast is already shown; the caller puts its star back). Never rejects.
+   */
+  const enrollActivity = useCallback(
+    (activity: DatedActivity, done: () => void = noop): Promise<boolean> => {
+      const body: EnrolBody = { activity_id: activity.id, activity_date: activity.date };
+      return activityService.enrollActivityRequest(body).then(
+        (reply) => {
+          const list = enrolmentsOf(reply);
+          if (!list) {
+            errorToast(null);
+            return false;
+          }
+          runDone(done);
+          setUserActivities(list);
+          const reminder = buildActivityReminder(activity, t?.(REMINDER_TEXT_KEY) ?? '');
+          if (reminder) scheduleLocalNotification(reminder).catch(noop);
+          return true;
+        },
+        (error: unknown) => {
+          errorToast(error);
+          return false;
+        },
+      );
+    },
+    [setUserActivities, t],
+  );
+
+  /** Unstars the activity on its `date`; resolves like `enrollActivity`. */
+  const withdrawActivity = useCallback(
+    (activity: Pick<DatedActivity, 'id' | 'date'>, done: () => void = noop): Promise<boolean> => {
+      const body: EnrolBody = { activity_id: activity.id, activity_date: activity.date };
+      return activityService.withdrawActivityRequest(body).then(
+        (reply) => {
+          const list = enrolmentsOf(reply);
+          if (!list) {
+            errorToast(null);
+            return false;
+          }
+          runDone(done);
+          setUserActivities(list);
+          cancelLocalNotification(reminderId(activity.id, activity.date)).catch(noop);
+          return true;
+        },
+        (error: unknown) => {
+          errorToast(error);
+          return false;
+        },
+      );
+    },
+    [setUserActivities],
+  );
+
+  const changeActivityFilter = useCallback(
+    (value: string, key: FilterListName): void => {
+      const list: string[] = activitiesState?.[key] ?? [];
+      activitiesDispatch?.({
+        type: list.includes(value) ? 'DELETE_FILTER' : 'ADD_FILTER',
+        payload: { value, key },
+      });
+    },
+    [activitiesState, activitiesDispatch],
+  );
+
+  const checkIsInDailyFilterList = useCallback(
+    (value: string): boolean => (activitiesState?.dailyActivitiesFilterCategories ?? []).includes(value),
+    [activitiesState],
+  );
+
+  const checkIsInExperiencesFilterList = useCallback(
+    (value: string): boolean => (activitiesState?.experiencesFilterCategories ?? []).includes(value),
+    [activitiesState],
+  );
+
+  return {
+    getExperiences,
+    getCategories,
+    getDailyActivities,
+    useActivityState,
+    enrollActivity,
+    withdrawActivity,
+    changeActivityFilter,
+    checkIsInDailyFilterList,
+    checkIsInExperiencesFilterList,
+  };
+}
+
+export default useActivityHooks;

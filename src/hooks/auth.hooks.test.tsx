@@ -1,0 +1,312 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { showErrorToast } from '../components/ToastHost';
+import {
+  AppContext,
+  AppContextDispatch,
+  type AppContextDispatchValue,
+  type AppContextValue,
+} from '../context/app.provider';
+import * as analytics from '../platform/doubles/analytics';
+import * as device from '../platform/doubles/device';
+import * as messaging from '../platform/doubles/messaging';
+import * as secureStore from '../platform/doubles/secureStore';
+import * as storage from '../platform/doubles/storage';
+import authService from '../services/auth.service';
+import type { LoginReply } from '../types';
+import { canLogin, FALLBACK_ERROR_TEXT, useAuthHooks, type LoginForm } from './auth.hooks';
+
+jest.mock('../services/auth.service', () => ({
+  __esModule: true,
+  default: { loginRequest: jest.fn() },
+}));
+jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn() }));
+const mockNavigateReset = jest.fn();
+jest.mock('./navigation.hooks', () => ({
+  useNavigationHooks: () => ({ navigateReset: mockNavigateReset }),
+}));
+
+const loginRequest = authService.loginRequest as jest.Mock;
+const toast = showErrorToast as jest.Mock;
+
+const REPLY: LoginReply = {
+  token: 'tok-abc',
+  user: {
+    id: 101,
+    name: 'Deniz',
+    surname: 'Aksoy',
+    birth_date: '1988-05-14',
+    room: '1203',
+    cout_date: '2030-08-31',
+    phone: 'old',
+  },
+  phone: '+905321234567',
+  email: 'deniz@example.com',
+};
+
+type Hook = ReturnType<typeof useAuthHooks>;
+let hook: Hook;
+const authDispatch = jest.fn();
+
+function Probe() {
+  hook = useAuthHooks();
+  return null;
+}
+
+function Providers({ children }: { children: ReactNode }) {
+  const value = { authState: { isAuthenticated: false, user: null } } as unknown as AppContextValue;
+  const dispatch = { authDispatch } as unknown as AppContextDispatchValue;
+  return (
+    <AppContext.Provider value={value}>
+      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
+    </AppContext.Provider>
+  );
+}
+
+async function mount() {
+  await render(
+    <Providers>
+      <Probe />
+    </Providers>,
+  );
+}
+
+async function type(form: Partial<LoginForm>) {
+  await act(async () => {
+    hook.setLoginForm({ ...hook.loginForm, ...form });
+  });
+}
+
+/** A login request that settles when the test says so. */
+function heldRequest() {
+  let settle!: { resolve: (v: unknown) => void; reject: (e: unknown) => void };
+  loginRequest.mockImplementationOnce(() => new Promise((resolve, reject) => (settle = { resolve, reject })));
+  return () => settle;
+}
+
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  storage.__reset();
+  messaging.__reset();
+  device.__reset();
+  analytics.__reset();
+  secureStore.__reset();
+  device.__setDeviceId('device-1');
+  device.__setDeviceOs('ios');
+  loginRequest.mockResolvedValue(REPLY);
+});
+
+describe('login request', () => {
+  it('sends the body with its keys in order and signs the guest in', async () => {
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+    const body = loginRequest.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['username', 'password', 'device_id', 'device_os', 'push_token']);
+    expect(body).toEqual({
+      username: '1203',
+      password: '4821',
+      device_id: 'device-1',
+      device_os: 'ios',
+      push_token: 'test-push-token',
+    });
+
+    const merged = { ...REPLY.user, phone: REPLY.phone, email: REPLY.email };
+    expect(authDispatch).toHaveBeenCalledWith({ type: 'LOGIN', payload: { token: 'tok-abc', user: merged } });
+    expect(analytics.__calls()).toContainEqual({ method: 'setUserId', args: ['101'] });
+    expect(hook.loading).toBe(false);
+
+    // On a device the token goes to the secure store, "user" keeps the rest.
+    expect(secureStore.__getToken()).toBe('tok-abc');
+    const stored = JSON.parse((await storage.getItem('user')) as string);
+    expect(stored).toEqual({ user: REPLY.user, phone: REPLY.phone, email: REPLY.email, info: merged });
+  });
+
+  it.each([
+    [
+      'an error body with detail',
+      { detail: 'Room number or the last four digits are wrong.' },
+      'Room number or the last four digits are wrong.',
+    ],
+    ['an error body without detail', { code: 'x' }, FALLBACK_ERROR_TEXT],
+    ['an empty detail', { detail: '  ' }, FALLBACK_ERROR_TEXT],
+    ['a network failure', new TypeError('Network request failed'), FALLBACK_ERROR_TEXT],
+  ])('on %s: toast, flag cleared, nobody signed in', async (_case, failure, text) => {
+    loginRequest.mockRejectedValueOnce(failure);
+    await mount();
+    await type({ username: '1203', password: '0000' });
+    await flush();
+
+    expect(toast).toHaveBeenCalledWith(text);
+    expect(hook.loading).toBe(false);
+    expect(authDispatch).not.toHaveBeenCalled();
+    expect(mockNavigateReset).not.toHaveBeenCalled();
+    expect(hook.loginForm).toEqual({ username: '1203', password: '0000' });
+  });
+
+  it.each([
+    ['no token', { ...REPLY, token: '' }],
+    ['no user', { ...REPLY, user: null }],
+    ['not a record', 'ok'],
+  ])('treats a reply with %s as a failure', async (_case, reply) => {
+    loginRequest.mockResolvedValueOnce(reply);
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+
+    expect(toast).toHaveBeenCalledWith(FALLBACK_ERROR_TEXT);
+    expect(authDispatch).not.toHaveBeenCalled();
+    expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
+  });
+
+  it('without a messaging token sends nothing and leaves the form usable', async () => {
+    messaging.__setToken(new Error('no token'));
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+
+    expect(loginRequest).not.toHaveBeenCalled();
+    expect(hook.loading).toBe(false);
+    expect(toast).toHaveBeenCalledWith(FALLBACK_ERROR_TEXT);
+
+    // The button (or an edit) can try again once a token can be had.
+    messaging.__setToken('later-token');
+    await act(async () => {
+      await hook.login();
+    });
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+    expect(loginRequest.mock.calls[0][0].push_token).toBe('later-token');
+  });
+
+  it('keeps going when the analytics user id cannot be set', async () => {
+    analytics.__fail(new Error('analytics down'));
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    expect(authDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
+    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+  });
+});
+
+describe('identity digits', () => {
+  it('are sent only in the request: never stored or logged', async () => {
+    const logs = [jest.spyOn(console, 'log'), jest.spyOn(console, 'error'), jest.spyOn(console, 'warn')];
+    loginRequest.mockRejectedValueOnce({ detail: 'wrong' });
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    await type({ password: '482' });
+    await type({ password: '4821' });
+    await flush();
+
+    const stored = JSON.stringify(storage.calls);
+    expect(stored).not.toContain('4821');
+    for (const spy of logs) {
+      expect(JSON.stringify(spy.mock.calls)).not.toContain('4821');
+      spy.mockRestore();
+    }
+    expect(JSON.stringify(toast.mock.calls)).not.toContain('4821');
+    expect(JSON.stringify(analytics.__calls())).not.toContain('4821');
+  });
+});
+
+describe('the rule of the automatic login and the button', () => {
+  it.each([
+    [{ username: '12', password: '4821' }, false, false],
+    [{ username: '120', password: '4821' }, false, true],
+    [{ username: '1203', password: '482' }, false, false],
+    [{ username: '1203', password: '4821' }, true, false],
+    [{ username: null, password: '4821' }, false, false],
+    [{ username: '1203', password: null }, false, false],
+  ])('%j while loading %s → %s', (form, loading, expected) => {
+    expect(canLogin(form, loading)).toBe(expected);
+  });
+
+  it('starts at once when the rule holds and not again while a login runs', async () => {
+    const held = heldRequest();
+    await mount();
+    await type({ password: '4821' });
+    await type({ username: '12' });
+    expect(loginRequest).not.toHaveBeenCalled();
+
+    await type({ username: '120' });
+    await flush();
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+    expect(loginRequest.mock.calls[0][0].username).toBe('120');
+    expect(hook.loading).toBe(true);
+
+    // Typed while the first attempt runs: no second attempt.
+    await type({ username: '1203' });
+    await flush();
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+
+    await act(async () => held().reject({ detail: 'wrong' }));
+    expect(hook.loading).toBe(false);
+    // The end of a login does not try again by itself.
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+
+    // The next edit does.
+    await type({ username: '12034' });
+    await flush();
+    expect(loginRequest).toHaveBeenCalledTimes(2);
+    expect(loginRequest.mock.calls[1][0].username).toBe('12034');
+  });
+
+  it('digits first, room typed after a failed attempt: the fourth character tries again with all four', async () => {
+    loginRequest.mockRejectedValueOnce({ detail: 'wrong' });
+    await mount();
+    await type({ password: '4821' });
+    for (const room of ['1', '12', '120']) await type({ username: room });
+    await flush();
+    expect(loginRequest.mock.calls.map((c) => c[0].username)).toEqual(['120']);
+
+    await type({ username: '1203' });
+    await flush();
+    expect(loginRequest.mock.calls.map((c) => c[0].username)).toEqual(['120', '1203']);
+    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+  });
+
+  it('a press while a login runs starts none', async () => {
+    heldRequest();
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    await act(async () => {
+      await hook.login();
+    });
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('onboarding once per install', () => {
+  it('opens onboarding on the first sign-in, the tabs after; sign-out keeps the mark', async () => {
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    expect(mockNavigateReset).toHaveBeenLastCalledWith('Onboarding');
+    expect(await storage.getItem('showedOnboarding')).toBe('true');
+
+    await act(async () => hook.logout());
+    expect(authDispatch).toHaveBeenLastCalledWith({ type: 'LOGOUT' });
+    expect(mockNavigateReset).toHaveBeenLastCalledWith('Welcome');
+    expect(await storage.getItem('showedOnboarding')).toBe('true');
+
+    await type({ username: '120' });
+    await type({ username: '1203' });
+    await flush();
+    expect(mockNavigateReset).toHaveBeenLastCalledWith('TabScreens');
+  });
+
+  it.each([['true'], ['false'], ['anything']])('any stored mark (%s) counts as shown', async (mark) => {
+    await storage.setItem('showedOnboarding', mark);
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    expect(mockNavigateReset).toHaveBeenLastCalledWith('TabScreens');
+  });
+});

@@ -1,0 +1,159 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { FALLBACK_ERROR_TEXT, showErrorToast } from '../components/ToastHost';
+import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
+import type { AuthState } from '../context/types';
+import { getDeviceId, getDeviceOs } from '../platform/device';
+import { getToken } from '../platform/messaging';
+import { getItem, setItem } from '../platform/storage';
+import authService from '../services/auth.service';
+import type { LoginReply } from '../types';
+import { setAnalyticsUserId } from '../utils/analytics';
+import { useNavigationHooks } from './navigation.hooks';
+
+/** The sign-in request body; the back end reads the keys in this order. */
+export interface LoginBody {
+  username: string;
+  password: string;
+  device_id: string;
+  device_os: string;
+  push_token: string;
+}
+
+export interface LoginForm {
+  username: string | null;
+  password: string | null;
+}
+
+export const ONBOARDING_KEY = 'showedOnboarding';
+export { FALLBACK_ERROR_TEXT };
+const ROOM_MIN = 3;
+const DIGITS_MIN = 4;
+
+/** The rule shared by the automatic login and the login button. */
+export function canLogin(form: LoginForm, loading: boolean): boolean {
+  return !loading && (form.username ?? '').length >= ROOM_MIN && (form.password ?? '').length >= DIGITS_MIN;
+}
+
+export function buildLoginBody(
+  form: { username: string; password: string },
+  deviceId: string,
+  deviceOs: string,
+  pushToken: string,
+): LoginBody {
+  return {
+    username: form.username,
+    password: form.password,
+    device_id: deviceId,
+    device_os: deviceOs,
+    push_token: pushToken,
+  };
+}
+
+function isLoginReply(value: unknown): value is LoginReply {
+  if (!value || typeof value !== 'object') return false;
+  const reply = value as Partial<LoginReply>;
+  return typeof reply.token === 'string' && !!reply.token && !!reply.user && typeof reply.user === 'object';
+}
+
+/** The failure's own text when it has one, never a secret or an empty toast. */
+export function failureText(error: unknown): string {
+  if (error && typeof error === 'object' && 'detail' in error) {
+    const detail = (error as { detail?: unknown }).detail;
+    if (typeof detail === 'string' && detail.trim()) return detail;
+  }
+  return FALLBACK_ERROR_TEXT;
+}
+
+export function useAuthHooks() {
+  const appState = useContext(AppContext);
+  const dispatchers = useContext(AppContextDispatch);
+  const { navigateReset } = useNavigationHooks();
+
+  const [loginForm, setLoginForm] = useState<LoginForm>({ username: null, password: null });
+  const [loading, setLoadingState] = useState(false);
+  // The flag as of now, not as of the last render: keeps a second login from starting.
+  const loadingRef = useRef(false);
+  const setLoading = useCallback((value: boolean) => {
+    loadingRef.current = value;
+    setLoadingState(value);
+  }, []);
+
+  const formRef = useRef(loginForm);
+  formRef.current = loginForm;
+  const navigateResetRef = useRef(navigateReset);
+  navigateResetRef.current = navigateReset;
+  const authDispatchRef = useRef(dispatchers?.authDispatch);
+  authDispatchRef.current = dispatchers?.authDispatch;
+
+  const login = useCallback(async () => {
+    const { username, password } = formRef.current;
+    if (!username || !password || loadingRef.current) return;
+    setLoading(true);
+
+    let body: LoginBody;
+    try {
+      const [pushToken, deviceId] = await Promise.all([getToken(), getDeviceId()]);
+      body = buildLoginBody({ username, password }, deviceId, getDeviceOs(), pushToken);
+    } catch {
+      // No messaging token (or device id): nothing is sent and the form stays usable.
+      setLoading(false);
+      showErrorToast(FALLBACK_ERROR_TEXT);
+      return;
+    }
+
+    let reply: LoginReply;
+    try {
+      const answer: unknown = await authService.loginRequest(body);
+      if (!isLoginReply(answer)) throw {};
+      reply = answer;
+    } catch (error) {
+      setLoading(false);
+      showErrorToast(failureText(error));
+      return;
+    }
+
+    const stored = buildStoredUser(reply);
+    const user = stored.info;
+    try {
+      setAnalyticsUserId(user.id);
+    } catch {
+      // Analytics must never stop a sign-in.
+    }
+    saveStoredUser(stored).catch(() => undefined);
+    authDispatchRef.current?.({ type: 'LOGIN', payload: { token: reply.token, user } });
+
+    let onboardingShown = false;
+    try {
+      onboardingShown = (await getItem(ONBOARDING_KEY)) != null;
+    } catch {
+      onboardingShown = false;
+    }
+    setLoading(false);
+    if (onboardingShown) {
+      navigateResetRef.current('TabScreens');
+    } else {
+      setItem(ONBOARDING_KEY, JSON.stringify(true)).catch(() => undefined);
+      navigateResetRef.current('Onboarding');
+    }
+  }, [setLoading]);
+
+  // Automatic login: only an edit of a field tests the rule, never the end of a login.
+  const { username, password } = loginForm;
+  useEffect(() => {
+    if (canLogin({ username, password }, loadingRef.current)) void login();
+  }, [username, password, login]);
+
+  const logout = useCallback(() => {
+    authDispatchRef.current?.({ type: 'LOGOUT' });
+    navigateResetRef.current('Welcome');
+  }, []);
+
+  const authState = appState?.authState;
+  const useAuthState = useCallback((): AuthState => authState as AuthState, [authState]);
+
+  return { loginForm, setLoginForm, loading, setLoading, login, logout, useAuthState };
+}
+
+export default useAuthHooks;

@@ -1,0 +1,166 @@
+import { act, renderHook } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { useContext, useReducer, type ReactNode } from 'react';
+
+import { AppContext, AppContextDispatch, type AppContextValue } from '../context/app.provider';
+import { activityInitialState, activityReducer } from '../context/reducers/activity.reducer';
+import { mainInitialState, mainReducer } from '../context/reducers/main.reducer';
+import { uiInitialState, uiReducer } from '../context/reducers/ui.reducer';
+import { translate, type LanguageCode } from '../localization';
+import * as storage from '../platform/storage';
+import { NoReplyError } from '../services/api';
+import mainpageService from '../services/mainpage.service';
+import type { MainPage, Story } from '../types';
+import { globals, resetGlobals } from '../utils/globals';
+import { useMainPageHooks } from './mainpage.hooks';
+
+jest.mock('../services/mainpage.service');
+const mockPush = jest.fn();
+jest.mock('./navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePush: mockPush }) }));
+
+const service = jest.mocked(mainpageService);
+const store = storage as unknown as typeof import('../platform/doubles/storage');
+
+const story = (id: number) => ({ id, title: `s${id}` }) as Story;
+const page: MainPage = {
+  whats_happening_now: [{ id: 1 } as never],
+  todays_pins: [],
+  storiesv2: [story(7), story(9)],
+  staff_pics: [],
+  category_type: ['Sport', 'Kids'],
+};
+
+let language: LanguageCode = 'en';
+
+function Harness({ children }: { children: ReactNode }) {
+  const [mainState, mainDispatch] = useReducer(mainReducer, mainInitialState);
+  const [uiState, uiDispatch] = useReducer(uiReducer, {
+    ...uiInitialState,
+    areStoriesSeen: new Set<number>(),
+  });
+  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
+  const value = {
+    mainState,
+    uiState,
+    activitiesState,
+    t: (k: string) => translate(language, k),
+  } as AppContextValue;
+  const dispatch = { mainDispatch, uiDispatch, activitiesDispatch } as never;
+  return (
+    <AppContext.Provider value={value}>
+      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
+    </AppContext.Provider>
+  );
+}
+
+function useSlices() {
+  return { ops: useMainPageHooks(), app: useContext(AppContext)! };
+}
+const setup = () => renderHook(() => useSlices(), { wrapper: Harness });
+
+const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.props?.text);
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  resetGlobals();
+  store.__reset();
+  language = 'en';
+});
+
+describe('getMainPage', () => {
+  it('shows the placeholder, then the page, and switches every type on', async () => {
+    let answer!: (p: MainPage) => void;
+    service.fetchMainPage.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = await setup();
+
+    let loading!: Promise<void>;
+    await act(async () => {
+      loading = result.current.ops.getMainPage();
+    });
+    expect(result.current.ops.useMainState()?.loading).toBe(true);
+
+    await act(async () => {
+      answer(page);
+      await loading;
+    });
+    expect(result.current.ops.getStories()).toEqual(page.storiesv2);
+    expect(result.current.ops.getCategories()).toEqual(['Sport', 'Kids']);
+    expect(result.current.ops.useMainState()?.loading).toBe(false);
+    expect(result.current.app.activitiesState.dailyActivitiesFilterCategories).toEqual(['Sport', 'Kids']);
+    expect(result.current.app.activitiesState.experiencesFilterCategories).toEqual(['Sport', 'Kids']);
+  });
+
+  it('keeps the loading look when the request fails', async () => {
+    service.fetchMainPage.mockRejectedValueOnce({ detail: 'x' });
+    const { result } = await setup();
+    await act(() => result.current.ops.getMainPage());
+    expect(result.current.ops.getWhatsHappeningNow()).toEqual([]);
+    expect(result.current.ops.useMainState()?.loading).toBe(true);
+  });
+});
+
+describe('checkUserValid', () => {
+  const signedIn = { token: 't', user: { id: 5 } as never };
+
+  it('resolves when the sign-in is accepted', async () => {
+    service.checkUserValid.mockResolvedValueOnce(true);
+    const { result } = await setup();
+    await expect(result.current.ops.checkUserValid()).resolves.toBeUndefined();
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal', () => Promise.reject({ detail: 'Invalid token.' })],
+    ['an unreadable reply', () => Promise.reject(new SyntaxError('Unexpected token <'))],
+  ])('opens the notice and rejects after %s', async (_case, failure) => {
+    service.checkUserValid.mockImplementationOnce(failure as never);
+    const { result } = await setup();
+    await expect(result.current.ops.checkUserValid()).rejects.toBeDefined();
+    expect(mockPush).toHaveBeenCalledWith('UserInvalidModal');
+    expect(toastTexts()).toEqual([]);
+  });
+
+  it('shows the error toast, keeps the guest signed in and rejects when no reply came', async () => {
+    globals.user_object = signedIn;
+    service.checkUserValid.mockRejectedValueOnce(new NoReplyError('Network request failed', 'network'));
+    const { result } = await setup();
+    await expect(result.current.ops.checkUserValid()).rejects.toBeInstanceOf(NoReplyError);
+    expect(toastTexts()).toEqual(['Something went wrong']);
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(globals.user_object).toBe(signedIn);
+  });
+});
+
+describe('texts and seen stories', () => {
+  it('translates a key in the current language and gives nothing for an unknown key', async () => {
+    language = 'de';
+    const { result } = await setup();
+    expect(result.current.ops.translateText('Please select a date')).toBe(
+      translate('de', 'Please select a date'),
+    );
+    expect(result.current.ops.translateText('Please select a date')).not.toBe('Please select a date');
+    expect(result.current.ops.translateText('No such label')).toBeUndefined();
+  });
+
+  it('marks the story at a position and stores the whole set; past the end adds nothing', async () => {
+    service.fetchMainPage.mockResolvedValueOnce(page);
+    const { result } = await setup();
+    await act(() => result.current.ops.getMainPage());
+
+    await act(async () => result.current.ops.setStorySeen(1));
+    expect(result.current.ops.isStorySeen(9)).toBe(true);
+    expect(result.current.ops.isStorySeen(7)).toBe(false);
+    expect(store.__getItems().seenStories).toBe('[9]');
+
+    await act(async () => result.current.ops.setStorySeen(5));
+    expect(store.calls.filter((c) => c.key === 'seenStories').map((c) => c.value)).toEqual(['[9]', '[9]']);
+  });
+
+  it('hands a new stories list to the slice', async () => {
+    const { result } = await setup();
+    await act(async () => result.current.ops.setStories([story(3)]));
+    expect(result.current.ops.getStories()).toEqual([story(3)]);
+  });
+});

@@ -1,0 +1,124 @@
+import { useCallback, useContext } from 'react';
+
+import { showErrorToast } from '../components/ToastHost';
+import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { setItem } from '../platform/storage';
+import { isNoReply } from '../services/api';
+import mainpageService from '../services/mainpage.service';
+import type { MainPage, Story } from '../types';
+import { useNavigationHooks } from './navigation.hooks';
+
+export const SEEN_STORIES_KEY = 'seenStories';
+
+/** What the Home sections show while the main page loads: every list empty, `loading` on. */
+export function loadingPlaceholder(): MainPage & { loading: true } {
+  return {
+    whats_happening_now: [],
+    todays_pins: [],
+    storiesv2: [],
+    staff_pics: [],
+    category_type: [],
+    loading: true,
+  };
+}
+
+const noop = () => undefined;
+
+export function useMainPageHooks() {
+  const appState = useContext(AppContext);
+  const dispatchers = useContext(AppContextDispatch);
+  const { navigatePush } = useNavigationHooks();
+
+  const mainState = appState?.mainState;
+  const areStoriesSeen = appState?.uiState?.areStoriesSeen;
+  const t = appState?.t;
+  const mainDispatch = dispatchers?.mainDispatch;
+  const uiDispatch = dispatchers?.uiDispatch;
+  const activitiesDispatch = dispatchers?.activitiesDispatch;
+
+  const getCategories = useCallback((): string[] => mainState?.categories ?? [], [mainState]);
+  const getWhatsHappeningNow = useCallback(() => mainState?.whats_happening_now ?? [], [mainState]);
+  const getTodaysPins = useCallback(() => mainState?.todays_pins ?? [], [mainState]);
+  const getStories = useCallback((): Story[] => mainState?.stories ?? [], [mainState]);
+  const getStaffPics = useCallback(() => mainState?.staff_pics ?? [], [mainState]);
+  const useMainState = useCallback(() => mainState, [mainState]);
+
+  const getMainPage = useCallback(async (): Promise<void> => {
+    mainDispatch?.({ type: 'SET_MAINPAGE', payload: loadingPlaceholder() });
+    try {
+      const reply = await mainpageService.fetchMainPage();
+      mainDispatch?.({ type: 'SET_MAINPAGE', payload: reply });
+      const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
+      activitiesDispatch?.({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
+      activitiesDispatch?.({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
+    } catch {
+      // The Home sections keep their loading look until the next load.
+    }
+  }, [mainDispatch, activitiesDispatch]);
+
+  const setStories = useCallback(
+    (stories: Story[]): void => {
+      mainDispatch?.({ type: 'SET_STORIES', payload: { stories } });
+    },
+    [mainDispatch],
+  );
+
+  /** The key's text in the current language; no text for a key without an entry. */
+  const translateText = useCallback((key: string): string | undefined => t?.(key), [t]);
+
+  /**
+   * Asks whether the back end still accepts the sign-in. Any refusal opens the notice; with no
+   * reply at all the guest stays signed in and sees the error toast. Rejects on every failure.
+   */
+  const checkUserValid = useCallback(async (): Promise<void> => {
+    try {
+      await mainpageService.checkUserValid();
+    } catch (error) {
+      if (isNoReply(error)) {
+        try {
+          // No reply means no detail: the toast shows its general text.
+          showErrorToast(undefined);
+        } catch {
+          // No toast host mounted: the caller still stops.
+        }
+      } else {
+        navigatePush('UserInvalidModal');
+      }
+      throw error;
+    }
+  }, [navigatePush]);
+
+  const isStorySeen = useCallback(
+    (storyId: number): boolean => !!areStoriesSeen?.has(storyId),
+    [areStoriesSeen],
+  );
+
+  const setStorySeen = useCallback(
+    (index: number): void => {
+      const seen: Set<number> = areStoriesSeen ?? new Set<number>();
+      const stories = mainState?.stories ?? [];
+      const story = Number.isInteger(index) && index >= 0 ? stories[index] : undefined;
+      if (story && story.id != null) seen.add(story.id);
+      uiDispatch?.({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen: seen } });
+      setItem(SEEN_STORIES_KEY, JSON.stringify([...seen])).catch(noop);
+    },
+    [areStoriesSeen, mainState, uiDispatch],
+  );
+
+  return {
+    getCategories,
+    getMainPage,
+    getWhatsHappeningNow,
+    getTodaysPins,
+    getStories,
+    getStaffPics,
+    setStories,
+    useMainState,
+    translateText,
+    checkUserValid,
+    isStorySeen,
+    setStorySeen,
+  };
+}
+
+export default useMainPageHooks;

@@ -1,0 +1,191 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { hideToast, showErrorToast } from '../components/ToastHost';
+import { AppContext, type AppContextValue } from '../context/app.provider';
+import { __failScheduling, __reset, __state } from '../platform/doubles/notifications';
+import reservationService from '../services/reservation.service';
+import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
+import { reservationValidationError, useReservationHooks } from './reservation.hooks';
+
+jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../services/reservation.service', () => ({
+  __esModule: true,
+  default: {
+    reserveActivityRequest: jest.fn(),
+    getSpaReservationsFromElectra: jest.fn(),
+    cancelSpaRezervationFromElectra: jest.fn(),
+    getRestaurantReservationsFromElectra: jest.fn(),
+  },
+}));
+const mockReplace = jest.fn();
+jest.mock('./navigation.hooks', () => ({
+  useNavigationHooks: () => ({ navigation: { replace: mockReplace } }),
+}));
+
+const service = jest.mocked(reservationService);
+const TABLE: Record<string, string> = { 'will start in 2 hours.': '2 saat içerisinde başlayacaktır.' };
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppContext.Provider value={{ t: (key: string) => TABLE[key] } as unknown as AppContextValue}>
+    {children}
+  </AppContext.Provider>
+);
+
+const body: ActivityReserveBody = {
+  activity_id: 12,
+  name_surname: 'Ada Demir',
+  phone: '5551234567',
+  email: 'ada@example.com',
+  slot: '09.00-10.30',
+  activity_name: 'Sunset Yoga',
+  reserved_date: '2030-07-02',
+  full_date: '2030-07-01T21:30:00.000Z',
+  note: null,
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2030-07-01T09:00:00+03:00') });
+  jest.clearAllMocks();
+  __reset();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('in-club request', () => {
+  it.each([
+    ['neither date nor phone', { reserved_date: '', phone: '' }, '09.00-10.30', 'Date cannot be blank'],
+    ['no date', { reserved_date: '' }, '09.00-10.30', 'Date cannot be blank'],
+    ['no phone', { phone: '' }, '09.00-10.30', 'Phone number cannot be blank'],
+    ['no slot', {}, '', 'You need to choose slot'],
+    ['everything', {}, '09.00-10.30', null],
+  ])('validation with %s', (_case, change, slot, expected) => {
+    expect(reservationValidationError({ ...body, ...change }, slot)).toBe(expected);
+  });
+
+  it('refuses an invalid request with a toast that is hidden again, and sends nothing', async () => {
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.activityReservation(body, ''));
+    expect(showErrorToast).toHaveBeenCalledWith('You need to choose slot', 1500);
+    expect(service.reserveActivityRequest).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+    expect(hideToast).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(hideToast).toHaveBeenCalledTimes(1);
+  });
+
+  it('replaces the booking screen with the result screen on success', async () => {
+    let resolve: (value: unknown) => void = () => undefined;
+    service.reserveActivityRequest.mockReturnValue(new Promise((r) => (resolve = r)));
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.activityReservation(body, '09.00-10.30'));
+    expect(result.current.loading).toBe(true);
+    expect(service.reserveActivityRequest).toHaveBeenCalledWith(body);
+
+    await act(async () => resolve({}));
+    expect(result.current.loading).toBe(false);
+    expect(mockReplace).toHaveBeenCalledWith('SuccessResult', {
+      title: 'Request to Book',
+      subtitle: 'We will contact you within 30 minutes',
+      detail: 'Your Request is Received',
+      reserved_date: '2030-07-01T21:30:00.000Z',
+      name: 'Sunset Yoga',
+    });
+  });
+
+  it.each([
+    ['the detail', { detail: 'Slot is full' }, 'Slot is full'],
+    ['the message without a detail', { message: 'Network request failed' }, 'Network request failed'],
+    ['the message beside an empty detail', { detail: '', message: 'Bad gateway' }, 'Bad gateway'],
+    ['nothing of its own', {}, undefined],
+  ])('a failed request shows %s', async (_case, failure, text) => {
+    service.reserveActivityRequest.mockRejectedValue(failure);
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.activityReservation(body, '09.00-10.30'));
+    expect(showErrorToast).toHaveBeenCalledWith(text, 1500);
+    expect(mockReplace).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(false);
+  });
+});
+
+describe('spa reservations', () => {
+  const spa = (ID: number, RESSTART: string, SERVICENAME = `Service ${ID}`) =>
+    ({ ID, RESSTART, SERVICENAME }) as SpaReservation;
+
+  it('schedules a reminder two hours before each coming appointment, under its ID', async () => {
+    service.getSpaReservationsFromElectra.mockResolvedValue({
+      data: [
+        spa(1, '2030-07-01 14:00:00.000', 'Hamam'),
+        spa(2, '2030-07-01 10:30:00.000'), // reminder time already passed
+        spa(3, 'soon'),
+        spa(4, '2030-07-02 00:30:00.000', 'Massage'),
+      ],
+    });
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.getSpaReservationsFromElectra());
+
+    expect(result.current.spaReservations.map((r) => r.ID)).toEqual([1, 2, 3, 4]);
+    const scheduled = __state().scheduleCalls;
+    expect(scheduled.map((r) => [r.id, r.date.toISOString(), r.message])).toEqual([
+      ['1', '2030-07-01T09:00:00.000Z', 'Hamam 2 saat içerisinde başlayacaktır.'],
+      ['4', '2030-07-01T19:30:00.000Z', 'Massage 2 saat içerisinde başlayacaktır.'],
+    ]);
+    expect(scheduled[0]).toMatchObject({
+      channelId: 'local_notifications_channel_id',
+      data: { id: 1, activity: 'Hamam' },
+      allowWhileIdle: false,
+    });
+  });
+
+  it('keeps scheduling after one reminder fails, and schedules again on a second load', async () => {
+    service.getSpaReservationsFromElectra.mockResolvedValue({
+      data: [spa(1, '2030-07-03 10:00:00.000'), spa(2, '2030-07-03 12:00:00.000')],
+    });
+    __failScheduling('1');
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.getSpaReservationsFromElectra());
+    await act(async () => result.current.getSpaReservationsFromElectra());
+    expect(__state().scheduleCalls.map((r) => r.id)).toEqual(['1', '2', '1', '2']);
+    expect([...__state().scheduled.keys()]).toEqual(['2']);
+    expect(console.error).toHaveBeenCalled();
+  });
+
+  it('an empty list empties the reservations; a failed load keeps them', async () => {
+    service.getSpaReservationsFromElectra.mockResolvedValueOnce({
+      data: [spa(1, '2030-07-03 10:00:00.000')],
+    });
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.getSpaReservationsFromElectra());
+    service.getSpaReservationsFromElectra.mockRejectedValueOnce({ detail: 'Electra down' });
+    await act(async () => result.current.getSpaReservationsFromElectra());
+    expect(result.current.spaReservations).toHaveLength(1);
+    service.getSpaReservationsFromElectra.mockResolvedValueOnce({ data: [] });
+    await act(async () => result.current.getSpaReservationsFromElectra());
+    expect(result.current.spaReservations).toEqual([]);
+    expect(__state().scheduleCalls).toHaveLength(1);
+  });
+
+  it('a successful cancellation withdraws that reminder; a failed one withdraws nothing', async () => {
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    service.cancelSpaRezervationFromElectra.mockRejectedValueOnce({ detail: 'no' });
+    await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
+    expect(__state().cancelCalls).toEqual([]);
+
+    service.cancelSpaRezervationFromElectra.mockResolvedValueOnce({});
+    await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
+    expect(service.cancelSpaRezervationFromElectra).toHaveBeenLastCalledWith({ reservation_id: 7 });
+    expect(__state().cancelCalls).toEqual(['7']);
+  });
+
+  it('loads the restaurant reservations, keeping them when a load fails', async () => {
+    const booking = { RNAME: 'Ondra Restoran', RESDATE: '2030-07-02 00:00:00.000', RESTIME: '20:00' };
+    service.getRestaurantReservationsFromElectra.mockResolvedValueOnce({ data: [booking] });
+    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.getRestaurantReservationsFromElectra());
+    service.getRestaurantReservationsFromElectra.mockResolvedValueOnce({ data: 'broken' } as never);
+    await act(async () => result.current.getRestaurantReservationsFromElectra());
+    expect(result.current.restaurantRezervations).toEqual([booking]);
+  });
+});

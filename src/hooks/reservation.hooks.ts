@@ -1,0 +1,196 @@
+import { useCallback, useContext, useState } from 'react';
+
+import { hideToast, showErrorToast } from '../components/ToastHost';
+import { AppContext } from '../context/app.provider';
+import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
+import type { LocalNotificationRequest } from '../platform/notifications';
+import reservationService from '../services/reservation.service';
+import type {
+  ActivityReserveBody,
+  RestaurantReservation,
+  SpaCancelBody,
+  SpaReservation,
+  SuccessResultParams,
+} from '../types/reservation';
+import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
+import { useNavigationHooks } from './navigation.hooks';
+
+export const RESERVATION_TOAST_MS = 1500;
+export const SPA_REMINDER_LEAD_MINUTES = 120;
+export const SPA_REMINDER_TEXT_KEY = 'will start in 2 hours.';
+
+/** The first check an in-club request fails, or null when it may be sent. */
+export function reservationValidationError(
+  body: Partial<ActivityReserveBody>,
+  slot: string | null | undefined,
+) {
+  if (!body.reserved_date) return 'Date cannot be blank';
+  if (!body.phone) return 'Phone number cannot be blank';
+  if (!slot) return 'You need to choose slot';
+  return null;
+}
+
+/** What the result screen shows after a request went through. */
+export function reservationSuccessParams(body: ActivityReserveBody): SuccessResultParams {
+  return {
+    title: 'Request to Book',
+    subtitle: 'We will contact you within 30 minutes',
+    detail: 'Your Request is Received',
+    reserved_date: body.full_date,
+    name: body.activity_name,
+  };
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The failure's `detail`, else its `message`; undefined lets the toast fall back to its own text. */
+export function reservationFailureText(error: unknown): string | undefined {
+  if (!error || typeof error !== 'object') return undefined;
+  const { detail, message } = error as { detail?: unknown; message?: unknown };
+  if (nonEmptyText(detail)) return detail;
+  if (nonEmptyText(message)) return message;
+  return undefined;
+}
+
+const START_RE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
+
+/** "YYYY-MM-DD HH:mm:ss.SSS" read as local time; null when it is no such date-time. */
+export function parseBackOfficeDateTime(text: unknown): Date | null {
+  const m = START_RE.exec(typeof text === 'string' ? text.trim() : '');
+  if (!m) return null;
+  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
+  const date = new Date(year, month - 1, day, hour, minute, second, Number((m[7] ?? '0').padEnd(3, '0')));
+  // 31 February and the like would roll over into the next month.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** The reminder two hours before a spa appointment, or null when that moment is unreadable or past. */
+export function spaReminderFor(
+  reservation: SpaReservation,
+  text: string,
+  now: number = Date.now(),
+): LocalNotificationRequest | null {
+  const start = parseBackOfficeDateTime(reservation?.RESSTART);
+  if (!start || reservation.ID === null || reservation.ID === undefined) return null;
+  const fire = new Date(start.getTime() - SPA_REMINDER_LEAD_MINUTES * 60_000);
+  if (fire.getTime() <= now) return null;
+  return {
+    id: String(reservation.ID),
+    channelId: LOCAL_NOTIFICATION_CHANNEL.channelId,
+    message: `${reservation.SERVICENAME ?? ''} ${text}`,
+    date: fire,
+    data: { id: reservation.ID, activity: reservation.SERVICENAME ?? null },
+    allowWhileIdle: false,
+  };
+}
+
+function showReservationToast(text: string | undefined): void {
+  try {
+    showErrorToast(text, RESERVATION_TOAST_MS);
+    setTimeout(() => hideToast(), RESERVATION_TOAST_MS);
+  } catch (error) {
+    console.error('Toast not shown', error);
+  }
+}
+
+/** In-club requests, the guest's spa and restaurant reservations and spa cancellations. */
+export function useReservationHooks() {
+  const t = useContext(AppContext)?.t;
+  const { navigation } = useNavigationHooks();
+  const [loading, setLoading] = useState(false);
+  const [spaReservations, setSpaReservations] = useState<SpaReservation[]>([]);
+  const [restaurantRezervations, setRestaurantRezervations] = useState<RestaurantReservation[]>([]);
+
+  const activityReservation = useCallback(
+    (body: ActivityReserveBody, slot: string | null | undefined): void => {
+      setLoading(true);
+      const invalid = reservationValidationError(body, slot);
+      if (invalid) {
+        setLoading(false);
+        showReservationToast(invalid);
+        return;
+      }
+      reservationService.reserveActivityRequest(body).then(
+        () => {
+          setLoading(false);
+          navigation.replace('SuccessResult', reservationSuccessParams(body));
+        },
+        (error: unknown) => {
+          setLoading(false);
+          showReservationToast(reservationFailureText(error));
+        },
+      );
+    },
+    [navigation],
+  );
+
+  const getSpaReservationsFromElectra = useCallback(async (): Promise<void> => {
+    let list: SpaReservation[];
+    try {
+      const reply = await reservationService.getSpaReservationsFromElectra();
+      if (!Array.isArray(reply?.data)) throw new Error('Spa reservations reply without a list');
+      list = reply.data;
+    } catch (error) {
+      console.error('Spa reservations not loaded', error);
+      return;
+    }
+    setSpaReservations(list);
+    const text = t?.(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY;
+    for (const reservation of list) {
+      // Past appointments (and those under two hours away) get no reminder.
+      const reminder = spaReminderFor(reservation, text);
+      if (!reminder) continue;
+      try {
+        await scheduleLocalNotification(reminder);
+      } catch (error) {
+        console.error('Spa reminder not scheduled', error);
+      }
+    }
+  }, [t]);
+
+  const cancelSpaRezervationFromElectra = useCallback(async (body: SpaCancelBody): Promise<void> => {
+    try {
+      await reservationService.cancelSpaRezervationFromElectra(body);
+    } catch (error) {
+      console.error('Spa cancellation failed', error);
+      return;
+    }
+    // The cancelled appointment must not remind the guest any more.
+    await cancelLocalNotification(String(body.reservation_id)).catch((error: unknown) =>
+      console.error('Spa reminder not cancelled', error),
+    );
+  }, []);
+
+  const getRestaurantReservationsFromElectra = useCallback(async (): Promise<void> => {
+    try {
+      const reply = await reservationService.getRestaurantReservationsFromElectra();
+      if (!Array.isArray(reply?.data)) throw new Error('Restaurant reservations reply without a list');
+      setRestaurantRezervations(reply.data);
+    } catch (error) {
+      console.error('Restaurant reservations not loaded', error);
+    }
+  }, []);
+
+  return {
+    loading,
+    setLoading,
+    activityReservation,
+    getSpaReservationsFromElectra,
+    spaReservations,
+    cancelSpaRezervationFromElectra,
+    getRestaurantReservationsFromElectra,
+    restaurantRezervations,
+  };
+}
+
+export default useReservationHooks;

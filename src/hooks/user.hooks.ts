@@ -1,0 +1,152 @@
+import { useCallback, useContext } from 'react';
+
+import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
+import { setItem } from '../platform/storage';
+import userService from '../services/user.service';
+import type { EnrolmentEntry, SyncReply } from '../types';
+import { isLanguageCode, type LanguageCode } from '../localization';
+import { globals } from '../utils/globals';
+
+export const LANG_KEY = 'lang';
+/** Stands in for the check-out date when there is no sign-in record: the stay counts as over. */
+export const NO_CHECKOUT_DATE = '2019-01-01';
+const CHECKOUT_HOUR = 12;
+
+const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/** Check-out noon (local time) of a "YYYY-MM-DD" date, or null when the text is no such date. */
+export function checkoutInstant(coutDate: unknown): Date | null {
+  const m = typeof coutDate === 'string' ? DATE_RE.exec(coutDate.trim()) : null;
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const instant = new Date(year, month - 1, day, CHECKOUT_HOUR, 0, 0, 0);
+  if (instant.getMonth() !== month - 1 || instant.getDate() !== day) return null;
+  return instant;
+}
+
+/**
+ * Whether the stay has ended at `now`: strictly after check-out noon. A missing or unreadable date
+ * counts as over, so the back end is asked rather than the check skipped for good.
+ */
+export function isStayOver(coutDate: unknown, now: number): boolean {
+  const instant = checkoutInstant(coutDate) ?? checkoutInstant(NO_CHECKOUT_DATE)!;
+  return now > instant.getTime();
+}
+
+/** True when the list holds the activity on that day; ids and dates are compared strictly. */
+export function isEnrolledIn(
+  activities: readonly EnrolmentEntry[] | null | undefined,
+  activityId: unknown,
+  day: unknown,
+): boolean {
+  return (activities ?? []).some(
+    (entry) => entry?.activity?.id === activityId && entry.activity_date === day,
+  );
+}
+
+function isSyncReply(value: unknown): value is SyncReply {
+  if (!value || typeof value !== 'object') return false;
+  const reply = value as Partial<SyncReply>;
+  return typeof reply.token === 'string' && !!reply.token && !!reply.user && typeof reply.user === 'object';
+}
+
+function errorJson(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+const noop = () => undefined;
+
+export function useUserHooks() {
+  const appState = useContext(AppContext);
+  const dispatchers = useContext(AppContextDispatch);
+
+  const userState = appState?.userState;
+  const currentLanguage = appState?.currentLanguage;
+  const changingLang = appState?.changingLang ?? false;
+  const userDispatch = dispatchers?.userDispatch;
+  const changeLanguage = dispatchers?.changeLanguage;
+  const setChangingLang = dispatchers?.setChangingLang;
+
+  const useUserState = useCallback(() => userState, [userState]);
+
+  const getUserProfile = useCallback(async (): Promise<void> => {
+    try {
+      const reply = await userService.fetchUserProfile();
+      if (Array.isArray(reply?.activities)) userDispatch?.({ type: 'SET_PROFILE', payload: reply });
+    } catch {
+      // The enrolment list stays as it was.
+    }
+  }, [userDispatch]);
+
+  const changeLangAction = useCallback(
+    (code: LanguageCode): void => {
+      if (!isLanguageCode(code)) return;
+      // The language in use starts no reload, so nothing would clear the flag later.
+      const unchanged = code === currentLanguage;
+      changeLanguage?.(code);
+      setChangingLang?.(!unchanged);
+      setItem(LANG_KEY, code).catch(noop);
+    },
+    [currentLanguage, changeLanguage, setChangingLang],
+  );
+
+  const getCurrentLang = useCallback(() => currentLanguage, [currentLanguage]);
+
+  const setUserActivities = useCallback(
+    (activities: EnrolmentEntry[]): void => {
+      userDispatch?.({ type: 'SET_ACTIVITIES', payload: activities });
+    },
+    [userDispatch],
+  );
+
+  const isEventEnrolled = useCallback(
+    (activityId: number | string, day: string): boolean =>
+      isEnrolledIn(userState?.activities, activityId, day),
+    [userState],
+  );
+
+  const changeLangState = useCallback(() => changingLang, [changingLang]);
+
+  /** Re-reads the sign-in record from the back end; logs and swallows every failure. */
+  const syncGoStatus = useCallback(async (): Promise<void> => {
+    try {
+      const reply: unknown = await userService.syncGoStatus();
+      if (!isSyncReply(reply)) throw { detail: 'sync reply without token or user' };
+      const record = buildStoredUser(reply);
+      await saveStoredUser(record);
+      // The guest record carries the contact details too, so forms keep prefilling them.
+      globals.user_object = { ...record, user: record.info };
+      await getUserProfile();
+    } catch (error) {
+      console.error(`syncGoStatus error --> user.hooks${errorJson(error)}`);
+    }
+  }, [getUserProfile]);
+
+  /** The stay check: resolves while the guest is still staying, rejects when the stay is over. */
+  const handleCheckOut = useCallback(async (): Promise<void> => {
+    const coutDate = globals.user_object?.user?.cout_date;
+    if (!isStayOver(coutDate, Date.now())) return;
+    await syncGoStatus();
+    const reply = await userService.chechGuestInHotel();
+    if (!reply || reply.success !== true) throw new Error('The guest is no longer staying');
+  }, [syncGoStatus]);
+
+  return {
+    useUserState,
+    getUserProfile,
+    changeLangAction,
+    getCurrentLang,
+    setUserActivities,
+    isEventEnrolled,
+    handleCheckOut,
+    changeLangState,
+    syncGoStatus,
+  };
+}
+
+export default useUserHooks;

@@ -1,0 +1,38 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+import { useCallback, useState } from 'react';
+
+import { getDeviceLocale } from '../platform/device';
+import { globals } from '../utils/globals';
+import { deviceLanguageOf, isLanguageCode, translate, type LanguageCode } from './translator';
+
+export interface I18nValue {
+  currentLanguage: LanguageCode;
+  /** An empty value selects the device's language. */
+  changeLanguage: (code?: LanguageCode | '' | null) => void;
+  t: (key: string) => string | undefined;
+}
+
+/** The language hook; AppProvider holds its only instance. */
+export function useI18nProvider(): I18nValue {
+  const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>('tr');
+
+  const changeLanguage = useCallback((code?: LanguageCode | '' | null) => {
+    // Anything but one of the five codes (nothing stored, a damaged value) means the device's language.
+    const next = isLanguageCode(code) ? code : deviceLanguageOf(getDeviceLocale());
+    // Set before the state so a request sent right after already carries it.
+    globals.language = next;
+    dayjs.locale(next);
+    setCurrentLanguage(next);
+  }, []);
+
+  const t = useCallback((key: string) => translate(currentLanguage, key), [currentLanguage]);
+
+  return { currentLanguage, changeLanguage, t };
+}
+
+export const i18nProvider = useI18nProvider;

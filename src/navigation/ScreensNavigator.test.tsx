@@ -1,0 +1,248 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScreensNavigator } from './ScreensNavigator';
+import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
+
+jest.mock('../components/AppText', () => {
+  const { Text } = require('react-native');
+  return { AppText: ({ children, ...rest }: { children: string }) => <Text {...rest}>{children}</Text> };
+});
+jest.mock('../utils/images', () => ({
+  Images: Object.fromEntries(
+    ['home', 'daily', 'order', 'experiences', 'profile'].flatMap((name, i) => [
+      [name, { uri: `${name}.png`, n: i }],
+      [`${name}Fill`, { uri: `${name}Fill.png`, n: i }],
+    ]),
+  ),
+}));
+
+// Each screen is a stand-in that shows its name and the params it got, and can switch tabs.
+jest.mock('../screens', () => {
+  const { Pressable, Text, View } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const { useNavigationHooks } = require('../hooks/navigation.hooks');
+  const names = [
+    'BeverageDetailScreen',
+    'BookingScreen',
+    'CocktailPickerModal',
+    'CocktailPickerSelectModal',
+    'DailyScreen',
+    'DatePickerModal',
+    'DiscoverScreen',
+    'ExperiencesScreen',
+    'FeedBackScreen',
+    'HomeScreen',
+    'HomeSearchScreen',
+    'InClubBookingScreen',
+    'LoginScreen',
+    'OnboardingScreen',
+    'OrderDetailScreen',
+    'OrderResultScreen',
+    'OrderScreen',
+    'OrderSearchScreen',
+    'PdfMenuModal',
+    'ProfileScreen',
+    'QRScreen',
+    'QrVerticalScreen',
+    'SettingsScreen',
+    'SplashScreen',
+    'StoriesScreen',
+    'SubPageScreen',
+    'SuccessResultScreen',
+    'SurveyModal',
+    'TimePickerModal',
+    'UmbrellaModal',
+    'UserInvalidModal',
+    'VersionModal',
+    'WebViewScreen',
+    'WelcomeScreen',
+  ];
+  const make = (name: string) =>
+    function Stub() {
+      const route = useRoute();
+      const { tabNavigate } = useNavigationHooks();
+      return (
+        <View testID={`screen-${name}`}>
+          <Text testID={`params-${name}`}>{JSON.stringify(route.params ?? null)}</Text>
+          <Pressable
+            testID={`to-daily-${name}`}
+            accessibilityRole="button"
+            accessibilityLabel="Daily"
+            onPress={() => tabNavigate('DailyTab')}
+          />
+        </View>
+      );
+    };
+  return Object.fromEntries(names.map((name) => [name, make(name)]));
+});
+
+const ref = createNavigationContainerRef<ParamListBase>();
+
+const tree = () => (
+  <NavigationContainer ref={ref}>
+    <ScreensNavigator />
+  </NavigationContainer>
+);
+
+async function renderNavigator() {
+  await render(tree());
+}
+
+async function run(action: () => void) {
+  await act(async () => {
+    action();
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(2000);
+  });
+}
+
+function stackRouteNames(): string[] {
+  return ref.getRootState()!.routes.map((r) => r.name);
+}
+
+function focusedTab(): string | undefined {
+  const tabs = ref.getRootState()!.routes.find((r) => r.name === 'TabScreens')?.state;
+  return tabs ? tabs.routes[tabs.index ?? 0]?.name : undefined;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The route table: name, preset, swipe-back.
+const PRESETS = { AppTransition, ScreenTransition, ModalTransition, TransparentModalTransition };
+const ROUTES = [
+  ['Splash', 'AppTransition', false],
+  ['TabScreens', 'AppTransition', false],
+  ['Stories', 'ModalTransition', true],
+  ['Welcome', 'ScreenTransition', true],
+  ['Booking', 'ScreenTransition', true],
+  ['Login', 'ScreenTransition', true],
+  ['Onboarding', 'ScreenTransition', true],
+  ['SubPage', 'ScreenTransition', true],
+  ['BeverageDetail', 'ScreenTransition', true],
+  ['FeedBack', 'ScreenTransition', true],
+  ['SuccessResult', 'ScreenTransition', true],
+  ['InClubBooking', 'ScreenTransition', true],
+  ['Settings', 'ScreenTransition', true],
+  ['DatePickerModal', 'ModalTransition', true],
+  ['TimePickerModal', 'ModalTransition', true],
+  ['VersionModal', 'ModalTransition', false],
+  ['UserInvalidModal', 'ModalTransition', false],
+  ['SurveyModal', 'ModalTransition', false],
+  ['CoctailPickerModal', 'ModalTransition', false],
+  ['CocktailPickerSelectModal', 'ModalTransition', false],
+  ['PdfMenuModal', 'ModalTransition', false],
+  ['UmbrellaModal', 'TransparentModalTransition', true],
+  ['OrderDetail', 'ScreenTransition', true],
+  ['OrderResult', 'ScreenTransition', true],
+  ['OrderSearch', 'ModalTransition', true],
+  ['GlobalSearch', 'ModalTransition', true],
+  ['QRScreen', 'ModalTransition', true],
+  ['DiscoverScreen', 'ScreenTransition', true],
+  ['WebViewScreen', 'ScreenTransition', true],
+  ['QrVertical', 'ScreenTransition', true],
+] as const;
+
+describe('ScreensNavigator', () => {
+  it('registers the 30 routes in order and starts at Splash alone', async () => {
+    await renderNavigator();
+    expect(ref.getRootState()!.routeNames).toEqual(ROUTES.map(([name]) => name));
+    expect(stackRouteNames()).toEqual(['Splash']);
+    expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
+  });
+
+  it.each(ROUTES.filter(([name]) => name !== 'TabScreens'))(
+    '%s: no header, %s, swipe-back %p',
+    async (name, presetName, swipeBack) => {
+      const preset = PRESETS[presetName];
+      await renderNavigator();
+      if (name !== 'Splash') await run(() => ref.dispatch(StackActions.push(name, {})));
+      const options = ref.getCurrentOptions() as Record<string, unknown>;
+      const { gestureEnabled: _presetGesture, ...presetRest } = preset;
+      expect(options).toMatchObject({ headerShown: false, ...presetRest, gestureEnabled: swipeBack });
+    },
+  );
+
+  it('enters TabScreens on Home; Order keeps {tab: 0}', async () => {
+    await renderNavigator();
+    await run(() => ref.reset({ index: 0, routes: [{ name: 'TabScreens' }] }));
+    expect(focusedTab()).toBe('HomeTab');
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    // Lazy: a tab's screen mounts when first shown.
+    expect(screen.queryByTestId('screen-OrderScreen')).toBeNull();
+
+    await run(() => fireEvent.press(screen.getByTestId('tab-OrderTab')));
+    expect(focusedTab()).toBe('OrderTab');
+    expect(screen.getByTestId('params-OrderScreen')).toHaveTextContent('{"tab":0}');
+  });
+
+  it('a tab switch from a pushed screen removes it and lands on the tab', async () => {
+    await renderNavigator();
+    await run(() => ref.reset({ index: 0, routes: [{ name: 'TabScreens' }] }));
+    await run(() => ref.dispatch(StackActions.push('SubPage', { item: { id: 1 } })));
+    expect(stackRouteNames()).toEqual(['TabScreens', 'SubPage']);
+
+    await run(() => fireEvent.press(screen.getByTestId('to-daily-SubPageScreen')));
+    expect(stackRouteNames()).toEqual(['TabScreens']);
+    expect(focusedTab()).toBe('DailyTab');
+  });
+
+  it('keeps the checkout rendered and visible under the transparent UmbrellaModal', async () => {
+    await renderNavigator();
+    await run(() => ref.reset({ index: 0, routes: [{ name: 'TabScreens' }] }));
+    await run(() => ref.dispatch(StackActions.push('OrderDetail', {})));
+    await run(() => ref.dispatch(StackActions.push('UmbrellaModal', {})));
+    expect(isDisplayed('screen-OrderDetailScreen')).toBe(true);
+    expect(hasTransparentCard('screen-UmbrellaModal')).toBe(true);
+  });
+
+  it.each(['VersionModal', 'UserInvalidModal', 'DatePickerModal', 'TimePickerModal', 'SurveyModal'])(
+    'keeps the tabs and their bar rendered under %s, whose card is transparent',
+    async (name) => {
+      await renderNavigator();
+      await run(() => ref.reset({ index: 0, routes: [{ name: 'TabScreens' }] }));
+      await run(() => ref.dispatch(StackActions.push(name, {})));
+      expect(isDisplayed('screen-HomeScreen')).toBe(true);
+      expect(isDisplayed('tab-bar')).toBe(true);
+      expect(hasTransparentCard(`screen-${name}`)).toBe(true);
+    },
+  );
+});
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+function ancestors(testID: string): Node[] {
+  const list: Node[] = [];
+  let node = screen.getByTestId(testID, { includeHiddenElements: true }) as unknown as Node | null;
+  while (node) {
+    list.push(node);
+    node = node.parent;
+  }
+  return list;
+}
+
+function flat(node: Node): Record<string, unknown> {
+  return (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+}
+
+/** Rendered and not switched off by any ancestor. */
+function isDisplayed(testID: string): boolean {
+  return ancestors(testID).every((node) => flat(node).display !== 'none');
+}
+
+/** The stack card around the screen lets the route below show through. */
+function hasTransparentCard(testID: string): boolean {
+  return ancestors(testID).some((node) => flat(node).backgroundColor === 'transparent');
+}

@@ -1,0 +1,139 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import {
+  BeverageDetailScreen,
+  BookingScreen,
+  CocktailPickerModal,
+  CocktailPickerSelectModal,
+  DailyScreen,
+  DatePickerModal,
+  DiscoverScreen,
+  ExperiencesScreen,
+  FeedBackScreen,
+  HomeScreen,
+  HomeSearchScreen,
+  InClubBookingScreen,
+  LoginScreen,
+  OnboardingScreen,
+  OrderDetailScreen,
+  OrderResultScreen,
+  OrderScreen,
+  OrderSearchScreen,
+  PdfMenuModal,
+  ProfileScreen,
+  QRScreen,
+  QrVerticalScreen,
+  SettingsScreen,
+  SplashScreen,
+  StoriesScreen,
+  SubPageScreen,
+  SuccessResultScreen,
+  SurveyModal,
+  TimePickerModal,
+  UmbrellaModal,
+  UserInvalidModal,
+  VersionModal,
+  WebViewScreen,
+  WelcomeScreen,
+} from '../screens';
+import { TabBar } from './TabBar';
+import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
+import type { RootRouteName, RootStackParamList, TabParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+
+/** The five tabs under the app's own tab bar; Home is shown when the container is entered bare. */
+export function TabScreens() {
+  return (
+    <Tab.Navigator
+      initialRouteName="HomeTab"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Tab.Screen name="HomeTab" component={HomeScreen} />
+      <Tab.Screen name="DailyTab" component={DailyScreen} />
+      <Tab.Screen name="OrderTab" component={OrderScreen} initialParams={{ tab: 0 }} />
+      <Tab.Screen name="ExperiencesTab" component={ExperiencesScreen} />
+      <Tab.Screen name="MoreTab" component={ProfileScreen} />
+    </Tab.Navigator>
+  );
+}
+
+export interface StackRoute {
+  name: RootRouteName;
+  component: ComponentType;
+  preset: StackNavigationOptions;
+  /** Closed only through the screen's own controls. */
+  noSwipeBack?: true;
+}
+
+/** The stack's routes in registration order; the first is where every start begins. */
+export const STACK_ROUTES: readonly StackRoute[] = [
+  { name: 'Splash', component: SplashScreen, preset: AppTransition },
+  { name: 'TabScreens', component: TabScreens, preset: AppTransition },
+  { name: 'Stories', component: StoriesScreen, preset: ModalTransition },
+  { name: 'Welcome', component: WelcomeScreen, preset: ScreenTransition },
+  { name: 'Booking', component: BookingScreen, preset: ScreenTransition },
+  { name: 'Login', component: LoginScreen, preset: ScreenTransition },
+  { name: 'Onboarding', component: OnboardingScreen, preset: ScreenTransition },
+  { name: 'SubPage', component: SubPageScreen, preset: ScreenTransition },
+  { name: 'BeverageDetail', component: BeverageDetailScreen, preset: ScreenTransition },
+  { name: 'FeedBack', component: FeedBackScreen, preset: ScreenTransition },
+  { name: 'SuccessResult', component: SuccessResultScreen, preset: ScreenTransition },
+  { name: 'InClubBooking', component: InClubBookingScreen, preset: ScreenTransition },
+  { name: 'Settings', component: SettingsScreen, preset: ScreenTransition },
+  { name: 'DatePickerModal', component: DatePickerModal, preset: ModalTransition },
+  { name: 'TimePickerModal', component: TimePickerModal, preset: ModalTransition },
+  { name: 'VersionModal', component: VersionModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'UserInvalidModal', component: UserInvalidModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'SurveyModal', component: SurveyModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'CoctailPickerModal', component: CocktailPickerModal, preset: ModalTransition, noSwipeBack: true },
+  {
+    name: 'CocktailPickerSelectModal',
+    component: CocktailPickerSelectModal,
+    preset: ModalTransition,
+    noSwipeBack: true,
+  },
+  { name: 'PdfMenuModal', component: PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'UmbrellaModal', component: UmbrellaModal, preset: TransparentModalTransition },
+  { name: 'OrderDetail', component: OrderDetailScreen, preset: ScreenTransition },
+  { name: 'OrderResult', component: OrderResultScreen, preset: ScreenTransition },
+  { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
+  { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },
+  { name: 'QRScreen', component: QRScreen, preset: ModalTransition },
+  { name: 'DiscoverScreen', component: DiscoverScreen, preset: ScreenTransition },
+  { name: 'WebViewScreen', component: WebViewScreen, preset: ScreenTransition },
+  { name: 'QrVertical', component: QrVerticalScreen, preset: ScreenTransition },
+];
+
+/** No header anywhere; the preset on top; then the swipe-back switched off where asked. */
+export function routeOptions(route: StackRoute): StackNavigationOptions {
+  return {
+    headerShown: false,
+    ...route.preset,
+    ...(route.noSwipeBack ? { gestureEnabled: false } : null),
+  };
+}
+
+/** The app's one navigator: a stack that always starts at "Splash". */
+export function ScreensNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+      {STACK_ROUTES.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component as ComponentType<object>}
+          options={routeOptions(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default ScreensNavigator;

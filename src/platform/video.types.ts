@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The app's video: one clip that plays while it is not paused. */
+export interface VideoProps {
+  uri: string;
+  /** Paused clips keep their position; an unpaused one plays. */
+  paused: boolean;
+  loop?: boolean;
+  contentFit?: 'contain' | 'cover' | 'fill';
+  /** How often the position is reported to `onProgress`. */
+  progressIntervalMs?: number;
+  /** The position in seconds. */
+  onProgress?: (seconds: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+
+import { AppImage } from '../components/AppImage';
+import { AppText } from '../components/AppText';
+import { DailyFilterSheet, nextSheetIndex, type FilterSheetHandle } from '../components/DailyFilterSheet';
+import { HeaderAnimated } from '../components/HeaderAnimated';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { ExperienceProvider, useExperienceContext } from '../context/experience.provider';
+import { useActivityHooks } from '../hooks/activity.hooks';
+import { logScreenEvent } from '../utils/analytics';
+import { Colors } from '../utils/colors';
+import { size } from '../utils/metrics';
+import { DailyContainer } from './dailyViews/alternativeDailyContainer';
+
+export const DAILY_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+
+type HeaderProps = { onPressFilterButton: () => void; scrollOffsetY: SharedValue<number> };
+
+export function DailyHeader({ onPressFilterButton, scrollOffsetY }: HeaderProps) {
+  return (
+    <View>
+      <HeaderAnimated title="Daily" scrollOffsetY={scrollOffsetY} />
+      <View style={styles.filterRow} pointerEvents="box-none">
+        <Pressable
+          testID="daily-filter-button"
+          accessibilityRole="button"
+          accessibilityLabel="Filter activity types"
+          onPress={onPressFilterButton}
+          hitSlop={{ bottom: 22, left: 11, right: 11 }}
+          style={styles.filterButton}
+        >
+          <AppImage source="menu" width={25} height={17} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function DailyContent({ scrollOffsetY }: { scrollOffsetY: SharedValue<number> }) {
+  const { DAYS, LOADING } = useExperienceContext();
+  if (LOADING) {
+    return (
+      <View style={styles.centre} testID="daily-loading">
+        <ActivityIndicator size="large" color={Colors.turquoise} />
+      </View>
+    );
+  }
+  if (DAYS.length === 0) {
+    return (
+      <View style={styles.centre}>
+        <AppText>There is no data to display</AppText>
+      </View>
+    );
+  }
+  return <DailyContainer scrollOffsetY={scrollOffsetY} />;
+}
+
+/** The Daily tab: the programme of the coming days, day by day, filtered by type. */
+export function DailyScreen() {
+  const scrollOffsetY = useSharedValue(0);
+  const sheetRef = useRef<FilterSheetHandle>(null);
+  const [sheetIndex, setSheetIndex] = useState(0);
+  const { getDailyActivities } = useActivityHooks();
+
+  useEffect(() => {
+    getDailyActivities();
+    logScreenEvent('DailyScreen');
+    // Once per mount: a focus alone fetches nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressFilterButton = useCallback(() => {
+    sheetRef.current?.snapToModal(nextSheetIndex(sheetIndex));
+  }, [sheetIndex]);
+
+  return (
+    <ExperienceProvider>
+      <ScreenContainer statusBarColor={DAILY_STATUS_BAR} paddingBottom={false}>
+        <DailyHeader onPressFilterButton={onPressFilterButton} scrollOffsetY={scrollOffsetY} />
+        <DailyContent scrollOffsetY={scrollOffsetY} />
+        <DailyFilterSheet ref={sheetRef} changeState={setSheetIndex} />
+      </ScreenContainer>
+    </ExperienceProvider>
+  );
+}
+
+export default DailyScreen;
+
+const styles = StyleSheet.create({
+  filterRow: {
+    position: 'absolute',
+    top: size(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  filterButton: {
+    width: size(44),
+    height: size(44),
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    paddingRight: size(16),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,160 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { LiveDot } from '../../components/LiveDot';
+import { RemoteImage } from '../../components/RemoteImage';
+import { Colors } from '../../utils/colors';
+import { checkActivityContinue, formatHour } from '../../utils/date.utils';
+import { globals } from '../../utils/globals';
+import { size, WIDTH } from '../../utils/metrics';
+import { ageTags, hoursText, type DailyRow } from './dailyRules';
+
+export type DailyActivityRowProps = {
+  item: DailyRow;
+  /** The star as the list above keeps it for this row. */
+  starred: boolean;
+  onPressRow: (row: DailyRow) => void;
+  onPressStar: (row: DailyRow, starred: boolean) => void;
+};
+
+const PICTURE_WIDTH = WIDTH * 0.2426;
+
+function nonEmpty(text: unknown): text is string {
+  return typeof text === 'string' && text.length > 0;
+}
+
+/** One programme row: picture, hours and tags, texts, and the star or the live mark. */
+function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyActivityRowProps) {
+  const live = checkActivityContinue(
+    item.start_date,
+    item.start_hour,
+    item.end_date,
+    item.end_hour,
+    item.date,
+  );
+  const key = `${item.dayName}-${item.itemIndex}`;
+
+  return (
+    <Pressable
+      testID={`daily-row-${key}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => onPressRow(item)}
+      style={[styles.row, { height: globals.activity_item_height }]}
+    >
+      <View style={styles.card}>
+        <RemoteImage
+          uri={item.image?.small}
+          fixWidth={PICTURE_WIDTH}
+          fixHeight={PICTURE_WIDTH * 1.17}
+          borderRadius={size(18)}
+          resizeMode="cover"
+        />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.hoursLine}>
+          <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
+            {hoursText(formatHour(item.start_hour), formatHour(item.end_hour))}
+          </AppText>
+          {ageTags(item.age_group).map((tag, i) => (
+            <View key={`${tag}-${i}`} style={styles.tag}>
+              <AppText fontFamily="Bold" fontSize={10} color="white">
+                {tag}
+              </AppText>
+            </View>
+          ))}
+        </View>
+        {nonEmpty(item.name) && (
+          <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>
+            {item.name}
+          </AppText>
+        )}
+        {nonEmpty(item.artist_name) && (
+          <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray" numberOfLines={1}>
+            {item.artist_name}
+          </AppText>
+        )}
+        {nonEmpty(item.address) && (
+          <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray" numberOfLines={1}>
+            {item.address}
+          </AppText>
+        )}
+      </View>
+      {live ? (
+        <View style={styles.liveSide}>
+          <AppText style={styles.liveText}>Live</AppText>
+          {/* Takes the tap so a press on the dot does not open the page. */}
+          <Pressable
+            testID={`daily-live-${key}`}
+            accessibilityRole="image"
+            accessibilityLabel="Live"
+            onPress={() => undefined}
+            style={styles.square}
+          >
+            <LiveDot />
+          </Pressable>
+        </View>
+      ) : (
+        <Pressable
+          testID={`daily-star-${key}`}
+          accessibilityRole="button"
+          accessibilityLabel={starred ? 'Remove star' : 'Star'}
+          accessibilityState={{ selected: starred }}
+          onPress={() => onPressStar(item, starred)}
+          style={[styles.square, starred && styles.squareOn]}
+        >
+          <AppImage source={starred ? 'favorite_fill' : 'favorite'} width={27} height={24} />
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+export const DailyActivityRow = memo(DailyActivityRowView);
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.12,
+  shadowRadius: 3,
+  elevation: 2,
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: size(16),
+  },
+  card: { backgroundColor: 'white', borderRadius: size(18), ...shadow },
+  texts: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'space-evenly',
+    marginHorizontal: size(12),
+  },
+  hoursLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: Colors.mediumGray,
+    borderRadius: size(8),
+    paddingHorizontal: size(6),
+    paddingVertical: size(2),
+    marginLeft: size(6),
+  },
+  liveSide: { flexDirection: 'row', alignItems: 'center' },
+  liveText: { fontSize: 14, marginRight: size(6) },
+  square: {
+    width: size(40),
+    height: size(40),
+    borderRadius: size(15),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  squareOn: { backgroundColor: Colors.turquoise },
+});
+
+export default DailyActivityRow;

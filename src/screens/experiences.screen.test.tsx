@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Activity, ExperienceCategory } from '../types';
+import { ExperiencesScreen, isCategoryShown, sectionDelay } from './experiences.screen';
+import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
+
+const mockPush = jest.fn();
+jest.mock('../hooks/navigation.hooks', () => ({
+  useNavigationHooks: () => ({
+    navigation: {},
+    tabNavigate: jest.fn(),
+    navigatePush: mockPush,
+    navigatePop: jest.fn(),
+    navigateReset: jest.fn(),
+    navigatePoptoTop: jest.fn(),
+  }),
+}));
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const card = (id: number): Activity =>
+  ({
+    id,
+    name: `Experience ${id}`,
+    image: { small: '', normal: '' },
+    start_hour: '',
+    days: 'Hergün',
+    age_group: ['None', '18+'],
+  }) as Activity;
+
+const category = (id: number, extra: Partial<ExperienceCategory> = {}): ExperienceCategory => ({
+  id,
+  name: `Category ${id}`,
+  activities: [card(id * 10)],
+  ...extra,
+});
+
+describe('experience category rules', () => {
+  const on = ['Spa', 'Kids'];
+  const isOn = (t: string) => on.includes(t);
+  it.each([
+    ['without types', {}, true],
+    ['with null types', { types: null }, true],
+    ['with an empty type list', { types: [] }, false],
+    ['with one type on', { types: ['Spa'] }, true],
+    ['with two types, one on', { types: ['Boat', 'Kids'] }, true],
+    ['with every type off', { types: ['Boat'] }, false],
+    ['without activities', { activities: [] }, false],
+    ['with a damaged activity list', { activities: null }, false],
+  ])('a category %s shows: %p', (_label, extra, shown) => {
+    expect(isCategoryShown({ ...category(1), ...(extra as object) } as ExperienceCategory, isOn)).toBe(shown);
+  });
+
+  it.each([
+    [0, 0],
+    [3, 0],
+    [4, 400],
+    [5, 500],
+    [10, 1000],
+  ])('section %p waits %p ms', (index, delay) => {
+    expect(sectionDelay(index)).toBe(delay);
+  });
+});
+
+describe('ExperiencesScreen', () => {
+  const categories = [
+    category(1, { types: ['Spa'] }),
+    category(2),
+    category(3, { types: ['Spa', 'Boat'], guide_category: { name: 'Guide' } as never }),
+    category(4, { types: [] }),
+    category(5, { types: ['Boat'] }),
+    category(6, { types: ['Boat'] }),
+  ];
+  const seed: Seed = {
+    main: { categories: ['Spa', 'Boat'] },
+    activity: { categories, experiencesFilterCategories: ['Spa', 'Boat'] },
+  };
+  const shownIds = () =>
+    screen.queryAllByTestId(/^experience-category-\d+$/).map((el) => Number(el.props.testID.split('-')[2]));
+
+  beforeEach(() => {
+    jest.clearAllMocks();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function renderScreen() {
+    await render(
+      <TestAppState seed={seed}>
+        <ExperiencesScreen />
+      </TestAppState>,
+    );
+  }
+
+  it('draws the first four sections at once and the later ones after their delay', async () => {
+    await renderScreen();
+    expect(shownIds()).toEqual([1, 2, 3]);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(shownIds()).toEqual([1, 2, 3, 5]);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(shownIds()).toEqual([1, 2, 3, 5, 6]);
+  });
+
+  it('hides whole categories as their types are switched off in the sheet', async () => {
+    await renderScreen();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Boat' }));
+    expect(shownIds()).toEqual([1, 2, 3]);
+    expect(screen.getByRole('switch', { name: 'Boat' })).not.toBeChecked();
+
+    await fireEvent.press(screen.getByRole('switch', { name: 'Spa' }));
+    expect(shownIds()).toEqual([2]);
+    expect(testState.current?.activitiesState.experiencesFilterCategories).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('switch', { name: 'Boat' }));
+    expect(shownIds()).toEqual([2, 3, 5, 6]);
+  });
+
+  it('opens a card as an experience and the info button as its category', async () => {
+    await renderScreen();
+    expect(screen.queryByTestId('experience-category-info-1')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Experience 30' }));
+    expect(mockPush).toHaveBeenLastCalledWith('SubPage', {
+      item: expect.objectContaining({ id: 30 }),
+      isExperience: true,
+    });
+
+    await fireEvent.press(screen.getByTestId('experience-category-info-3'));
+    expect(mockPush).toHaveBeenLastCalledWith('SubPage', {
+      item: expect.objectContaining({ id: 3, guide_category: { name: 'Guide' }, isCategory: true }),
+    });
+    expect(mockPush.mock.lastCall?.[1]).not.toHaveProperty('isExperience');
+  });
+
+  it('shows the age tags but "None"', async () => {
+    await renderScreen();
+    expect(screen.getAllByText('18+').length).toBeGreaterThan(0);
+    expect(screen.queryByText('None')).toBeNull();
+  });
+});

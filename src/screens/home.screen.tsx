@@ -1,0 +1,48 @@
+import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { AppContext } from '../context/app.provider';
+import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { PushNotificationConfigure } from '../utils/date.utils';
+
+/** The Home tab. For now it holds the duties the core relies on; the feed itself comes later. */
+export function HomeScreen() {
+  const appState = useContext(AppContext);
+  const { deeplinking } = useDeepLinkHooks();
+  const { navigateReset } = useNavigationHooks();
+  const signedIn = appState?.authState?.user != null;
+
+  // From the first render on, tapped notifications open their links through this instance.
+  useEffect(() => {
+    PushNotificationConfigure(deeplinking);
+  });
+
+  useEffect(() => {
+    if (!signedIn) navigateReset('Welcome');
+    // Only a change of the sign-in asks for the reset, not a new record of operations.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
+
+  return (
+    <ScreenContainer paddingBottom={false}>
+      <View style={styles.body} testID="home-screen">
+        <AppText fontSize={24} fontFamily="Bold" accessibilityRole="header">
+          Home
+        </AppText>
+        <AppText fontSize={16} color="gray" style={styles.note}>
+          Home feed
+        </AppText>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { marginTop: 8 },
+});
+
+export default HomeScreen;

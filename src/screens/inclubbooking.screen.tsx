@@ -1,0 +1,272 @@
+import { useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useContext, useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../components/AppButton';
+import { AppImage } from '../components/AppImage';
+import { AppText } from '../components/AppText';
+import { BackButton } from '../components/BackButton';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { TextField } from '../components/TextField';
+import { showErrorToast } from '../components/ToastHost';
+import { AppContext } from '../context/app.provider';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { useReservationHooks } from '../hooks/reservation.hooks';
+import type { Activity, User } from '../types';
+import type { ActivityReserveBody, DatePickerModalParams, InClubBookingParams } from '../types/reservation';
+import { getTodayDate } from '../utils/date.utils';
+import { globals } from '../utils/globals';
+import { size, WIDTH } from '../utils/metrics';
+
+export const IN_CLUB_SLOT = '09.00-10.30';
+const BACKGROUND = 'rgb(245, 247, 245)';
+const DEFAULT_END_HOUR = '23:00';
+const NO_DATE_TOAST_MS = 1500;
+const NO_PHONE_TOAST_MS = 1000;
+
+/** Today while the activity's end hour (23:00 without one) is still ahead, else tomorrow. */
+export function firstBookableDay(today: string, endHour: string | null | undefined, now: Date = new Date()) {
+  const hour = /^\d{1,2}:\d{2}/.exec(endHour ?? '')?.[0] ?? DEFAULT_END_HOUR;
+  const cutOff = dayjs(`${today} ${hour}`);
+  const day = dayjs(today);
+  if (!cutOff.isValid() || !day.isValid()) return today;
+  return now.getTime() < cutOff.valueOf() ? today : day.add(1, 'day').format('YYYY-MM-DD');
+}
+
+/** The guest as the sign-in record holds them (a sync merges the contact fields into `user`). */
+export function currentGuest(): Partial<User> {
+  const record = globals.user_object;
+  if (!record) return {};
+  const user: Partial<User> = record.user ?? record.info ?? {};
+  return {
+    ...user,
+    phone: user.phone ?? record.info?.phone ?? record.phone,
+    email: user.email ?? record.info?.email ?? record.email,
+  };
+}
+
+/** The request: the chosen day on the local calendar, and the chosen instant in UTC. */
+export function buildReserveBody(
+  item: Pick<Activity, 'id' | 'name'>,
+  guest: Partial<User>,
+  phone: string,
+  chosen: Date,
+  note: string | null,
+): ActivityReserveBody {
+  return {
+    activity_id: item.id,
+    name_surname: `${guest.name ?? ''} ${guest.surname ?? ''}`,
+    phone,
+    email: guest.email ?? '',
+    slot: IN_CLUB_SLOT,
+    activity_name: item.name,
+    reserved_date: dayjs(chosen).format('YYYY-MM-DD'),
+    full_date: chosen.toISOString(),
+    note,
+  };
+}
+
+/** The form on which a guest asks for an in-club activity on one day of the stay. */
+export function InClubBookingScreen() {
+  const params = (useRoute().params ?? {}) as Partial<InClubBookingParams>;
+  const item = (params.item ?? {}) as Partial<Activity>;
+  const app = useContext(AppContext);
+  const language = app?.currentLanguage ?? 'en';
+  const translate = (key: string) => app?.t(key) ?? key;
+  const { navigatePush } = useNavigationHooks();
+  const { loading, activityReservation } = useReservationHooks();
+
+  const guest = currentGuest();
+  const [chosenDate, setChosenDate] = useState<Date | null>(null);
+  const [phone, setPhone] = useState(guest.phone ?? '');
+  const [note, setNote] = useState<string | null>(null);
+
+  // The guest's number fills the field again whenever it changes while the form is open.
+  useEffect(() => {
+    setPhone(guest.phone ?? '');
+  }, [guest.phone]);
+
+  const openDatePicker = () => {
+    const pickerParams: DatePickerModalParams = {
+      start_date: firstBookableDay(getTodayDate(), item.end_hour),
+      end_date: guest.cout_date ?? '',
+      defaultSelectedDate: chosenDate,
+      onSelectDate: (date) => setChosenDate(date),
+    };
+    navigatePush('DatePickerModal', pickerParams);
+  };
+
+  const send = () => {
+    if (!chosenDate) {
+      showErrorToast(translate('Please select a date'), NO_DATE_TOAST_MS);
+      return;
+    }
+    if (!phone) {
+      showErrorToast(translate('Please enter a phone number'), NO_PHONE_TOAST_MS);
+      return;
+    }
+    const body = buildReserveBody(
+      { id: item.id as number, name: item.name ?? '' },
+      guest,
+      phone,
+      chosenDate,
+      note,
+    );
+    activityReservation(body, IN_CLUB_SLOT);
+  };
+
+  dayjs.locale(language);
+  const dateText = chosenDate ? dayjs(chosenDate).locale(language).format('D MMM dddd') : 'Select a Date';
+  const cardWidth = 0.43 * WIDTH;
+
+  return (
+    <ScreenContainer statusBarColor={BACKGROUND}>
+      <View style={styles.screen} testID="inclub-booking-screen">
+        <View style={styles.header}>
+          <BackButton />
+          <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+            Request to Book
+          </AppText>
+          <View style={styles.headerSpace} />
+        </View>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            <View style={[styles.card, { width: cardWidth, height: cardWidth * 1.17 }]}>
+              {item.image?.normal ? (
+                <AppImage
+                  uri={item.image.normal}
+                  fixWidth={cardWidth}
+                  fixHeight={cardWidth * 1.17}
+                  resizeMode="cover"
+                />
+              ) : null}
+              <View style={styles.band}>
+                <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
+                  {item.name ?? ''}
+                </AppText>
+              </View>
+            </View>
+
+            <Pressable
+              style={styles.dateButton}
+              onPress={openDatePicker}
+              testID="inclub-booking-date"
+              accessibilityRole="button"
+              accessibilityLabel={chosenDate ? dateText : translate('Select a Date')}
+            >
+              <AppImage source="date_icon" width={20} height={20} />
+              <AppText fontFamily="SFTextRegular" style={styles.dateText}>
+                {dateText}
+              </AppText>
+            </Pressable>
+
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
+              Phone Number
+            </AppText>
+            <TextField
+              value={phone}
+              onChangeText={setPhone}
+              keyboardType="phone-pad"
+              width="90%"
+              height={size(40)}
+              marginTop={size(8)}
+              border={false}
+              style={[styles.field, { height: size(40) }]}
+              testID="inclub-booking-phone"
+              accessibilityLabel={translate('Phone Number')}
+            />
+
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
+              Add Notes
+            </AppText>
+            <TextField
+              value={note ?? ''}
+              onChangeText={setNote}
+              multiline
+              border={false}
+              style={[styles.field, styles.note]}
+              testID="inclub-booking-note"
+              accessibilityLabel={translate('Add Notes')}
+            />
+
+            <AppButton
+              text="Reservation Request"
+              width="90%"
+              loading={loading}
+              onPressButton={send}
+              style={styles.send}
+              testID="inclub-booking-send"
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  fill: { flex: 1 },
+  header: {
+    height: size(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerSpace: { width: size(50) },
+  content: { alignItems: 'center', paddingBottom: size(120) },
+  card: {
+    marginTop: size(20),
+    borderRadius: size(20),
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.08,
+    shadowRadius: 10,
+    elevation: 4,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '28%',
+    paddingHorizontal: size(10),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: BACKGROUND,
+  },
+  dateButton: {
+    marginTop: size(25),
+    height: size(42),
+    minWidth: size(180),
+    paddingHorizontal: size(15),
+    borderRadius: size(6),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#07DCC5',
+  },
+  dateText: { marginLeft: size(8) },
+  label: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: size(20) },
+  field: {
+    width: '90%',
+    marginTop: size(8),
+    borderRadius: size(10),
+    paddingHorizontal: size(10),
+    backgroundColor: '#FFFFFF',
+    color: '#000000',
+  },
+  note: { height: 120, borderRadius: 12, textAlignVertical: 'top', paddingTop: size(10) },
+  send: { marginTop: size(30) },
+});
+
+export default InClubBookingScreen;

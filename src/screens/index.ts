@@ -1,0 +1,37 @@
+// Every screen component under the name the navigator registers it with.
+export { SplashScreen } from './splash.screen';
+export { WelcomeScreen } from './welcome.screen';
+export { LoginScreen } from './login.screen';
+export { OnboardingScreen } from './onboarding.screen';
+export { VersionModal } from './version.modal';
+export { UserInvalidModal } from './userinvalid.modal';
+export { HomeScreen } from './home.screen';
+export { DailyScreen } from './daily.screen';
+export { ExperiencesScreen } from './experiences.screen';
+export { SubPageScreen } from './subpage.screen';
+export { InClubBookingScreen } from './inclubbooking.screen';
+export { SuccessResultScreen } from './successresult.screen';
+export { DatePickerModal } from '../components/datepicker.modal';
+export { TimePickerModal } from '../components/timepicker.modal';
+export {
+  BeverageDetailScreen,
+  BookingScreen,
+  CocktailPickerModal,
+  CocktailPickerSelectModal,
+  DiscoverScreen,
+  FeedBackScreen,
+  HomeSearchScreen,
+  OrderDetailScreen,
+  OrderResultScreen,
+  OrderScreen,
+  OrderSearchScreen,
+  PdfMenuModal,
+  ProfileScreen,
+  QRScreen,
+  QrVerticalScreen,
+  SettingsScreen,
+  StoriesScreen,
+  SurveyModal,
+  UmbrellaModal,
+  WebViewScreen,
+} from './placeholders';

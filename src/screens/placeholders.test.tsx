@@ -1,0 +1,53 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BookingScreen, OrderScreen, PdfMenuModal, UmbrellaModal } from './placeholders';
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+function Below() {
+  return <Text testID="below">below</Text>;
+}
+
+async function openOver(component: () => React.JSX.Element) {
+  await render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Below" component={Below} />
+        <Stack.Screen name="Placeholder" component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => ref.navigate('Placeholder'));
+}
+
+const routeNames = () => ref.getRootState()!.routes.map((r) => r.name);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('placeholder screens', () => {
+  it.each([
+    ['a page, by its back control', BookingScreen, 'booking-back'],
+    ['a modal, by its close control', PdfMenuModal, 'menu-close'],
+    ['the transparent zone picker, by a tap on it', UmbrellaModal, 'umbrella-zones-close'],
+  ])('%s can be left', async (_case, component, control) => {
+    await openOver(component);
+    expect(routeNames()).toEqual(['Below', 'Placeholder']);
+    await fireEvent.press(screen.getByTestId(control));
+    expect(routeNames()).toEqual(['Below']);
+  });
+
+  it('a tab placeholder has a title and no back control', async () => {
+    await openOver(OrderScreen);
+    expect(screen.getByRole('header')).toHaveTextContent('Order');
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

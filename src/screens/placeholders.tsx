@@ -1,0 +1,107 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+
+// Stand-ins for the screens that later parts of the app bring; each says what it is and can be left.
+
+type Kind = 'page' | 'modal' | 'tab' | 'transparent';
+
+function testIdOf(title: string): string {
+  return title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+}
+
+function PlaceholderScreen({ title, kind }: { title: string; kind: Kind }) {
+  const insets = useSafeAreaInsets();
+  const { navigatePop } = useNavigationHooks();
+  const id = testIdOf(title);
+
+  if (kind === 'transparent') {
+    // Transparent over the screen below; a tap anywhere closes it.
+    return (
+      <Pressable
+        style={styles.transparent}
+        onPress={() => navigatePop()}
+        testID={`${id}-close`}
+        accessibilityRole="button"
+        accessibilityLabel={`Close ${title}`}
+      >
+        <View style={styles.tile} testID={`${id}-screen`}>
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+      </Pressable>
+    );
+  }
+
+  const closeLabel = kind === 'modal' ? 'Close' : 'Back';
+  return (
+    <View style={[styles.page, { paddingTop: insets.top }]} testID={`${id}-screen`}>
+      <View style={styles.header}>
+        {kind === 'tab' ? (
+          <View style={styles.control} />
+        ) : (
+          <Pressable
+            style={styles.control}
+            onPress={() => navigatePop()}
+            testID={`${id}-${closeLabel.toLowerCase()}`}
+            accessibilityRole="button"
+            accessibilityLabel={closeLabel}
+            hitSlop={8}
+          >
+            <Text style={styles.controlText}>{kind === 'modal' ? '✕' : '‹'}</Text>
+          </Pressable>
+        )}
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        <View style={styles.control} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.note}>Coming soon</Text>
+      </View>
+    </View>
+  );
+}
+
+function placeholder(title: string, kind: Kind = 'page') {
+  function Screen() {
+    return <PlaceholderScreen title={title} kind={kind} />;
+  }
+  Screen.displayName = `${title.replace(/[^A-Za-z]/g, '')}Placeholder`;
+  return Screen;
+}
+
+export const StoriesScreen = placeholder('Stories', 'modal');
+export const BookingScreen = placeholder('Booking');
+export const BeverageDetailScreen = placeholder('Beverage Detail');
+export const FeedBackScreen = placeholder('Feedback');
+export const SettingsScreen = placeholder('Settings');
+export const SurveyModal = placeholder('Survey', 'modal');
+export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
+export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
+export const PdfMenuModal = placeholder('Menu', 'modal');
+export const UmbrellaModal = placeholder('Umbrella Zones', 'transparent');
+export const OrderDetailScreen = placeholder('Order Detail');
+export const OrderResultScreen = placeholder('Order Result');
+export const OrderSearchScreen = placeholder('Order Search', 'modal');
+export const HomeSearchScreen = placeholder('Search', 'modal');
+export const QRScreen = placeholder('QR Code', 'modal');
+export const DiscoverScreen = placeholder('Discover');
+export const WebViewScreen = placeholder('Document');
+export const QrVerticalScreen = placeholder('QR');
+export const OrderScreen = placeholder('Order', 'tab');
+export const ProfileScreen = placeholder('More', 'tab');
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  control: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  controlText: { fontSize: 24, color: '#000000' },
+  title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  note: { fontSize: 15, color: '#5E5E5E' },
+  transparent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tile: { minWidth: 200, padding: 20, borderRadius: 12, backgroundColor: '#FFFFFF' },
+});

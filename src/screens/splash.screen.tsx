@@ -1,0 +1,157 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../components/AppImage';
+import { AppContext } from '../context/app.provider';
+import { useAuthHooks } from '../hooks/auth.hooks';
+import { classifyDeepLink, useDeepLinkHooks, type DeepLinkOutcome } from '../hooks/deeplink.hooks';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { useUserHooks } from '../hooks/user.hooks';
+import { useVersionHooks } from '../hooks/version.hooks';
+import { globals } from '../utils/globals';
+import { HEIGHT, WIDTH } from '../utils/metrics';
+
+/** The splash shows this long before the normal start checks the stay. */
+export const SPLASH_DELAY_MS = 1500;
+/** A link that waits for the experiences waits at most this long at a cold start. */
+export const LINK_WAIT_LIMIT_MS = 10000;
+
+export type ExperiencesLoad = 'pending' | 'loaded' | 'failed';
+
+/**
+ * What the splash does with a pending link once the start route is known:
+ * - `open`: hand it on, the link handling leaves the splash;
+ * - `wait`: hand it on and wait for the experiences to settle;
+ * - `drop`: forget the link and run the normal start;
+ * - `start`: nothing (left) to open, run the normal start.
+ */
+export type SplashLinkStep = 'open' | 'wait' | 'drop' | 'start';
+
+export function decideSplashLink(input: {
+  signedIn: boolean;
+  /** What handling the link against the experiences in hand would do. */
+  outcome: DeepLinkOutcome;
+  experiencesLoad: ExperiencesLoad;
+  timedOut: boolean;
+}): SplashLinkStep {
+  const { signedIn, outcome, experiencesLoad, timedOut } = input;
+  if (outcome === 'none') return 'start';
+  // The tabs are never shown to nobody, whatever the link.
+  if (!signedIn) return 'drop';
+  switch (outcome) {
+    case 'handled':
+      return 'open';
+    case 'waiting':
+      // Settled without the experiences (failed, or an empty list), or not settled in time.
+      return experiencesLoad !== 'pending' || timedOut ? 'drop' : 'wait';
+    case 'dropped':
+    case 'unknown':
+    default:
+      return 'drop';
+  }
+}
+
+function pendingLink(): string | null {
+  const link = globals.deeplink_url;
+  return typeof link === 'string' && link !== '' ? link : null;
+}
+
+type Phase = 'idle' | 'link' | 'opened' | 'normal';
+
+export function SplashScreen() {
+  const app = useContext(AppContext);
+  const initialRouteName = app?.initialRouteName ?? null;
+  const signedIn = app?.authState.isAuthenticated === true;
+  const categories = app?.activitiesState.categories;
+  const experiencesLoad: ExperiencesLoad = app?.activitiesState.experiencesLoad ?? 'pending';
+
+  const { deeplinking } = useDeepLinkHooks();
+  const { navigateReset } = useNavigationHooks();
+  const { handleCheckOut } = useUserHooks();
+  const { logout } = useAuthHooks();
+  const { checkVersion } = useVersionHooks();
+
+  // The timers run after renders (and may outlive the screen): they use the latest operations.
+  const ops = useRef({ navigateReset, handleCheckOut, logout, checkVersion, initialRouteName });
+  useEffect(() => {
+    ops.current = { navigateReset, handleCheckOut, logout, checkVersion, initialRouteName };
+  });
+
+  const phase = useRef<Phase>('idle');
+  const handedLink = useRef<string | null>(null);
+  const handedOn = useRef(false);
+  const [timedOut, setTimedOut] = useState(false);
+
+  const normalStart = useCallback(() => {
+    if (phase.current === 'normal') return;
+    phase.current = 'normal';
+    setTimeout(() => {
+      const current = ops.current;
+      current
+        .handleCheckOut()
+        .then(
+          () => {
+            const route = ops.current.initialRouteName;
+            if (route) ops.current.navigateReset(route);
+          },
+          () => ops.current.logout(),
+        )
+        .finally(() => void ops.current.checkVersion());
+    }, SPLASH_DELAY_MS);
+  }, []);
+
+  const handOn = useCallback(() => {
+    if (handedOn.current) return;
+    handedOn.current = true;
+    deeplinking();
+  }, [deeplinking]);
+
+  useEffect(() => {
+    globals.app_is_loaded = true;
+    if (!initialRouteName || phase.current !== 'idle') return;
+    const link = pendingLink();
+    if (!link) {
+      normalStart();
+      return;
+    }
+    handedLink.current = link;
+    phase.current = 'link';
+  }, [initialRouteName, normalStart]);
+
+  useEffect(() => {
+    if (phase.current !== 'link') return;
+    const outcome = classifyDeepLink(handedLink.current, categories).outcome;
+    const step = decideSplashLink({ signedIn, outcome, experiencesLoad, timedOut });
+    if (step === 'open') {
+      phase.current = 'opened';
+      handOn();
+    } else if (step === 'wait') {
+      if (!handedOn.current) {
+        handOn();
+        setTimeout(() => setTimedOut(true), LINK_WAIT_LIMIT_MS);
+      }
+    } else {
+      if (step === 'drop' && globals.deeplink_url === handedLink.current) globals.deeplink_url = null;
+      normalStart();
+    }
+  }, [initialRouteName, signedIn, categories, experiencesLoad, timedOut, handOn, normalStart]);
+
+  return (
+    <View style={styles.root} testID="splash-screen">
+      <AppImage source="logo" width={WIDTH / 2.5} height={HEIGHT / 7} resizeMode="contain" />
+    </View>
+  );
+}
+
+export default SplashScreen;
+
+const styles = StyleSheet.create({
+  root: {
+    width: WIDTH,
+    height: HEIGHT,
+    flex: 1,
+    backgroundColor: '#07DCC5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

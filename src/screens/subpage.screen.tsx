@@ -1,0 +1,207 @@
+import { useRoute } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '../components/AppButton';
+import { AppImage } from '../components/AppImage';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { HtmlText } from '../components/subpage/HtmlText';
+import { InfoBar } from '../components/subpage/InfoBar';
+import { StaffPickButtons } from '../components/subpage/StaffPickButtons';
+import { SubPageMedia } from '../components/subpage/SubPageMedia';
+import {
+  bottomButtonFor,
+  calendarEventFor,
+  MEDIA_HEIGHT,
+  textsFor,
+} from '../components/subpage/subpage.rules';
+import { useReservationRequest } from '../components/subpage/useReservationRequest';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { addEvent } from '../platform/calendar';
+import type { Activity, ActivityDays, GuideCategory, ImageSizes, PartialImageSizes } from '../types';
+import { size, WIDTH } from '../utils/metrics';
+
+/**
+ * What the detail page shows: an activity or experience, a staff pick (`staffpick`), a search hit,
+ * or a guide or experience category (`isCategory`). Every field may be missing.
+ */
+export interface SubPageItem {
+  id?: number;
+  name?: string | null;
+  /** A staff pick's title. */
+  title?: string | null;
+  /** With `imageWithSource`, the name of a picture that ships with the app. */
+  image?: ImageSizes | PartialImageSizes | string | null;
+  video?: string | null;
+  artist_name?: string | null;
+  time_info?: string | null;
+  age_group?: string[] | null;
+  address?: string | null;
+  /** HTML. */
+  name_desc?: string | null;
+  /** HTML. */
+  detail?: string | null;
+  start_date?: string | null;
+  end_date?: string | null;
+  start_hour?: string | null;
+  end_hour?: string | null;
+  /** The day meant, "YYYY-MM-DD". */
+  date?: string | null;
+  days?: ActivityDays | null;
+  enrolled?: boolean;
+  reserved?: boolean;
+  menu_file?: string | null;
+  menu_link?: string | null;
+  pdf_file?: string | null;
+  pdf_file_2?: string | null;
+  icontype?: string | null;
+  icontype_2?: string | null;
+  staffpick?: boolean;
+  linking_name?: string | null;
+  external_url?: string | null;
+  content_object?: string | null;
+  object_id?: number | string | null;
+  activity?: Activity | null;
+  isCategory?: boolean;
+  guide_category?: GuideCategory | null;
+  imageWithSource?: boolean;
+}
+
+export interface SubPageParams {
+  item: SubPageItem;
+  /** An experience: no star, and the share message invites to "Experience". */
+  isExperience?: boolean;
+}
+
+const TEXT_INSET = size(20);
+
+function paramsOf(params: unknown): { item: SubPageItem; isExperience: boolean } {
+  const p = params && typeof params === 'object' ? (params as Partial<SubPageParams>) : {};
+  const item = p.item && typeof p.item === 'object' ? p.item : {};
+  return { item, isExperience: p.isExperience === true };
+}
+
+function CloseButton() {
+  const { navigatePop } = useNavigationHooks();
+  const insets = useSafeAreaInsets();
+  return (
+    <Pressable
+      testID="subpage-close"
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={() => navigatePop()}
+      style={[styles.close, { top: insets.top }]}
+    >
+      <AppImage source="close" width={40} height={40} />
+    </Pressable>
+  );
+}
+
+function TextsBlock({ item }: { item: SubPageItem }) {
+  const texts = textsFor(item);
+  if (!texts) return null;
+  const contentWidth = WIDTH - 2 * TEXT_INSET;
+  return (
+    <View style={styles.texts} testID="subpage-texts">
+      {texts.summary ? (
+        <HtmlText html={texts.summary} contentWidth={contentWidth} testID="subpage-summary" />
+      ) : null}
+      <View style={styles.spacer} />
+      {texts.detail ? (
+        <HtmlText html={texts.detail} contentWidth={contentWidth} testID="subpage-detail" />
+      ) : null}
+    </View>
+  );
+}
+
+function addToCalendar(item: SubPageItem) {
+  const event = calendarEventFor(item);
+  if (!event) {
+    console.error('calendar event has unreadable dates');
+    return;
+  }
+  addEvent(event).then(
+    (action) => {
+      // eslint-disable-next-line no-console -- the dialog's outcome goes to the debug log only
+      if (__DEV__) console.debug('calendar dialog', action);
+    },
+    (error: unknown) => console.error('calendar dialog failed', error),
+  );
+}
+
+function BottomButtons({ item }: { item: SubPageItem }) {
+  const { busy, request } = useReservationRequest();
+  const kind = bottomButtonFor(item);
+  if (kind === 'reservation') {
+    return (
+      <AppButton
+        testID="subpage-reservation"
+        text="Reservation Request"
+        image="date_icon"
+        imageWidth={20}
+        imageHeight={20}
+        width="90%"
+        loading={busy}
+        style={styles.marginSmall}
+        onPressButton={() => request(item)}
+      />
+    );
+  }
+  if (kind === 'calendar') {
+    return (
+      <AppButton
+        testID="subpage-calendar"
+        text="Add to calendar"
+        width="90%"
+        style={styles.marginLarge}
+        onPressButton={() => addToCalendar(item)}
+      />
+    );
+  }
+  return null;
+}
+
+/** The detail page of an activity, experience, staff pick, search hit or guide category. */
+export function SubPageScreen() {
+  const route = useRoute();
+  const { item, isExperience } = paramsOf(route.params);
+
+  return (
+    <ScreenContainer statusBarHidden>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="subpage-screen">
+        <View style={styles.mediaBlock}>
+          <SubPageMedia item={item} />
+          <InfoBar item={item} isExperience={isExperience} />
+          <CloseButton />
+        </View>
+        <TextsBlock item={item} />
+        {/* Takes the free height, so the buttons sit at the bottom of a short page. */}
+        <View style={styles.grow} />
+        <BottomButtons item={item} />
+        {item.staffpick === true ? <StaffPickButtons item={item} /> : null}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  mediaBlock: { width: WIDTH, height: MEDIA_HEIGHT },
+  close: {
+    position: 'absolute',
+    right: 0,
+    width: size(50),
+    height: size(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  texts: { paddingHorizontal: TEXT_INSET, paddingTop: size(15) },
+  spacer: { height: size(25) },
+  grow: { flexGrow: 1 },
+  marginSmall: { marginBottom: size(5) },
+  marginLarge: { marginBottom: size(15) },
+});
+
+export default SubPageScreen;

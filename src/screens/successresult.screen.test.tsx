@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { __reset, __setFailure, events } from '../platform/doubles/calendar';
+import type { SuccessResultParams } from '../types/reservation';
+import { SuccessResultScreen } from './successresult.screen';
+
+let mockParams: SuccessResultParams = {};
+const mockPop = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../components/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+beforeEach(() => {
+  __reset();
+  mockPop.mockClear();
+});
+
+it('after an in-club request puts the booked instant in the calendar as start and end', async () => {
+  mockParams = {
+    title: 'Request to Book',
+    subtitle: 'We will contact you within 30 minutes',
+    detail: 'Your Request is Received',
+    reserved_date: '2030-07-01T21:30:00.000Z',
+    name: 'Sunset Yoga',
+  };
+  await render(<SuccessResultScreen />);
+  expect(screen.getByTestId('success-result-detail')).toHaveTextContent('Your Request is Received');
+  await fireEvent.press(screen.getByTestId('success-result-calendar'));
+  expect(events).toEqual([
+    {
+      title: 'Sunset Yoga',
+      startDate: new Date('2030-07-01T21:30:00.000Z'),
+      endDate: new Date('2030-07-01T21:30:00.000Z'),
+    },
+  ]);
+  await fireEvent.press(screen.getByTestId('success-result-ok'));
+  expect(mockPop).toHaveBeenCalledTimes(1);
+});
+
+it('a refused calendar leaves the screen as it is', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  __setFailure(new Error('Calendar not available'));
+  mockParams = { title: 'Request to Book', reserved_date: '2030-07-01T21:30:00.000Z', name: 'Yoga' };
+  await render(<SuccessResultScreen />);
+  await fireEvent.press(screen.getByTestId('success-result-calendar'));
+  expect(screen.getByTestId('success-result-ok')).toBeTruthy();
+});
+
+it('after feedback shows no calendar button', async () => {
+  mockParams = {
+    title: 'App Feedback',
+    subtitle: 'Thank you for your feedback!',
+    detail: 'We are always looking for ways to improve',
+    image: 'feedback_result',
+  };
+  await render(<SuccessResultScreen />);
+  expect(screen.queryByTestId('success-result-calendar')).toBeNull();
+  expect(screen.getByTestId('success-result-subtitle')).toHaveTextContent('Thank you for your feedback!');
+});

@@ -1,0 +1,105 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../components/AppButton';
+import { AppImage } from '../components/AppImage';
+import { AppText } from '../components/AppText';
+import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../config';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { openURL } from '../platform/linking';
+import { size } from '../utils/metrics';
+
+export interface VersionModalParams {
+  force: boolean;
+}
+
+export const FORCE_UPDATE_TEXT = 'You must update the application.';
+export const OPTIONAL_UPDATE_TEXT =
+  'There is a new version of this application. Would you like to update it now?';
+
+/** The store listing of this platform; the web build follows the non-iOS rule. */
+export function storeListingFor(os: string): string {
+  return os === 'ios' ? APP_STORE_URL : GOOGLE_PLAY_URL;
+}
+
+export function VersionModal() {
+  const route = useRoute();
+  const force = (route.params as Partial<VersionModalParams> | undefined)?.force === true;
+  const { navigatePop } = useNavigationHooks();
+
+  // The hardware back button never closes the notice; "Later" is the only way out.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const update = () => void openURL(storeListingFor(Platform.OS));
+
+  return (
+    <View style={styles.layer} testID="version-modal">
+      <View style={styles.card}>
+        <AppImage source="info_black" width={70} height={70} />
+        <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.text}>
+          {force ? FORCE_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT}
+        </AppText>
+        {force ? (
+          <AppButton
+            testID="version-update"
+            text="Update"
+            fontFamily="Medium"
+            width={size(250)}
+            onPressButton={update}
+          />
+        ) : (
+          <View style={styles.row}>
+            <AppButton
+              testID="version-later"
+              text="Later"
+              fontFamily="Medium"
+              width="40%"
+              buttonColor="#FFFFFF"
+              borderStyle={styles.border}
+              onPressButton={() => navigatePop()}
+            />
+            <AppButton
+              testID="version-update"
+              text="Update"
+              fontFamily="Medium"
+              width="40%"
+              onPressButton={update}
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export default VersionModal;
+
+export const noticeStyles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '86%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 16,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  text: { textAlign: 'center', marginVertical: 20 },
+});
+
+const styles = StyleSheet.create({
+  ...noticeStyles,
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  border: { borderWidth: 1, borderColor: '#07DCC5' },
+});

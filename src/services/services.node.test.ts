@@ -1,0 +1,242 @@
+import type { User } from '../types';
+import { globals, resetGlobals } from '../utils/globals';
+import activityService from './activity.service';
+import { setApiBaseUrl } from './api';
+import authService from './auth.service';
+import mainpageService from './mainpage.service';
+import {
+  failNext,
+  lastRecorded,
+  mockUrl,
+  resetMock,
+  startMock,
+  stopMock,
+  tokenFor,
+} from './mockControl.node';
+import orderService from './order.service';
+import userService from './user.service';
+import versionService from './version.service';
+
+jest.mock('react-native', () => ({ Dimensions: { get: () => ({ width: 414, height: 800 }) } }));
+// The Expo preset reads EXPO_PUBLIC_* through this ESM module, which the node project does not transform.
+jest.mock('expo/virtual/env', () => ({ env: process.env }));
+
+const beachOrder = { umbrella_code: 'C42', note: '', order: [{ id: 11, count: 2 }] };
+const collectionOrder = { order: [{ id: 301, count: 1 }] };
+const enrolBody = { activity_id: 12, activity_date: '2026-12-27' };
+const loginBody = {
+  username: '1203',
+  password: '4821',
+  device_id: 'dev',
+  device_os: 'ios',
+  push_token: 'push',
+};
+
+type Case = {
+  name: string;
+  call: () => Promise<unknown>;
+  method: 'GET' | 'POST';
+  /** Relative to the API root, query included, exactly as it goes out. */
+  path: string;
+  body?: unknown;
+};
+
+const cases: Case[] = [
+  { name: 'user.syncGoStatus', call: () => userService.syncGoStatus(), method: 'GET', path: 'user/sync/' },
+  {
+    name: 'user.chechGuestInHotel',
+    call: () => userService.chechGuestInHotel(),
+    method: 'GET',
+    path: 'active-guest',
+  },
+  {
+    name: 'user.fetchUserProfile',
+    call: () => userService.fetchUserProfile(),
+    method: 'GET',
+    path: 'profile/',
+  },
+  {
+    name: 'user.sendFcmToken',
+    call: () => userService.sendFcmToken('fcm-123'),
+    method: 'POST',
+    path: 'user/fcm-token/',
+    body: { push_token: 'fcm-123' },
+  },
+  {
+    name: 'order.fetchBeachBeverages',
+    call: () => orderService.fetchBeachBeverages(),
+    method: 'GET',
+    path: 'product/beach_beverages/',
+  },
+  {
+    name: 'order.fetchCollections',
+    call: () => orderService.fetchCollections(),
+    method: 'GET',
+    path: 'product/orvanta_collections/',
+  },
+  {
+    name: 'order.beachBeverageOrder',
+    call: () => orderService.beachBeverageOrder(beachOrder),
+    method: 'POST',
+    path: 'order/beach_beverage_order/',
+    body: beachOrder,
+  },
+  {
+    name: 'order.collectionOrder',
+    call: () => orderService.collectionOrder(collectionOrder),
+    method: 'POST',
+    path: 'order/orvanta_collection_order/',
+    body: collectionOrder,
+  },
+  {
+    name: 'order.fetchWatchBeverages',
+    call: () => orderService.fetchWatchBeverages('de'),
+    method: 'GET',
+    path: 'product/beverages/watch/?lang=de',
+  },
+  {
+    name: 'mainpage.fetchMainPage',
+    call: () => mainpageService.fetchMainPage(),
+    method: 'GET',
+    path: 'mainpage/',
+  },
+  {
+    name: 'mainpage.checkUserValid',
+    call: () => mainpageService.checkUserValid(),
+    method: 'GET',
+    path: 'check_user_valid/',
+  },
+  {
+    name: 'mainpage.fetchBanners',
+    call: () => mainpageService.fetchBanners(),
+    method: 'GET',
+    path: 'core/banners/',
+  },
+  {
+    name: 'mainpage.search',
+    call: () => mainpageService.search('spa', 'en'),
+    method: 'GET',
+    path: 'search/?q=spa&lang=en',
+  },
+  {
+    name: 'activity.fetchExperiences',
+    call: () => activityService.fetchExperiences(),
+    method: 'GET',
+    path: 'core/activities/experiences/full/',
+  },
+  {
+    name: 'activity.fetchDailyActivities',
+    call: () => activityService.fetchDailyActivities(),
+    method: 'GET',
+    path: 'core/activities/daily/',
+  },
+  {
+    name: 'activity.enrollActivityRequest',
+    call: () => activityService.enrollActivityRequest(enrolBody),
+    method: 'POST',
+    path: 'core/activity_enroll/',
+    body: enrolBody,
+  },
+  {
+    name: 'activity.withdrawActivityRequest',
+    call: () => activityService.withdrawActivityRequest(enrolBody),
+    method: 'POST',
+    path: 'core/activity_withdraw/',
+    body: enrolBody,
+  },
+  {
+    name: 'auth.loginRequest',
+    call: () => authService.loginRequest(loginBody),
+    method: 'POST',
+    path: 'login/',
+    body: loginBody,
+  },
+  {
+    name: 'version.checkVersion',
+    call: () => versionService.checkVersion('?version=2.1.0&version_type=ios'),
+    method: 'GET',
+    path: 'core/version_check/?version=2.1.0&version_type=ios',
+  },
+];
+
+let token = '';
+let urls: string[] = [];
+
+beforeAll(async () => {
+  await startMock();
+  token = await tokenFor('1203', '4821');
+});
+
+beforeEach(async () => {
+  await resetMock();
+  resetGlobals();
+  setApiBaseUrl(mockUrl());
+  globals.user_object = { token, user: { id: 1 } as User };
+  urls = [];
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    urls.push(String(input));
+    return realFetch(input, init);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+afterAll(async () => {
+  setApiBaseUrl(null);
+  await stopMock();
+});
+
+function splitPath(path: string): { pathname: string; query: Record<string, string> } {
+  const [pathname, search = ''] = path.split('?');
+  return { pathname, query: Object.fromEntries(new URLSearchParams(search)) };
+}
+
+describe('core services', () => {
+  it.each(cases)('$name sends $method $path', async ({ call, method, path, body }) => {
+    await call().catch(() => undefined);
+    expect(urls).toEqual([`${mockUrl()}/v2/api/${path}`]);
+    const req = await lastRecorded();
+    const { pathname, query } = splitPath(path);
+    expect(req).toMatchObject({ method, path: pathname, query });
+    expect(req.body).toEqual(body ?? null);
+    expect(req.headers.authorization).toBe(`Token ${token}`);
+  });
+
+  it.each(cases.filter((c) => c.path !== 'check_user_valid/'))(
+    '$name hands the reply on unchanged',
+    async ({ call, path }) => {
+      const reply = { marker: path, list: [1, 'two', null] };
+      await failNext({ path: splitPath(path).pathname, status: 200, body: reply });
+      expect(await call()).toEqual(reply);
+    },
+  );
+
+  it.each(cases)('$name rejects a 404 with the parsed error body', async ({ call, path }) => {
+    await failNext({ path: splitPath(path).pathname, status: 404, body: { detail: 'Bulunamadı.' } });
+    await expect(call()).rejects.toEqual({ detail: 'Bulunamadı.' });
+  });
+
+  it('checkUserValid resolves true for a success', async () => {
+    await failNext({ path: 'check_user_valid/', status: 200, body: { valid: false } });
+    await expect(mainpageService.checkUserValid()).resolves.toBe(true);
+  });
+});
+
+describe('search text', () => {
+  it.each([
+    ['spa', 'q=spa&lang=en'],
+    ['sun & sea', 'q=sun%20%26%20sea&lang=en'],
+    ['#1 cocktail?', 'q=%231%20cocktail%3F&lang=en'],
+    ['a+b=c', 'q=a%2Bb%3Dc&lang=en'],
+    ['100%', 'q=100%25&lang=en'],
+    ['çay & şarap', 'q=%C3%A7ay%20%26%20%C5%9Farap&lang=en'],
+    ['x&lang=ru', 'q=x%26lang%3Dru&lang=en'],
+  ])('%p reaches the back end whole, as the value of q', async (text, query) => {
+    await mainpageService.search(text, 'en').catch(() => undefined);
+    expect(urls).toEqual([`${mockUrl()}/v2/api/search/?${query}`]);
+    expect((await lastRecorded()).query).toEqual({ q: text, lang: 'en' });
+  });
+});

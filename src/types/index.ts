@@ -1,0 +1,45 @@
+export type { DateText, ImageSizes, PartialImageSizes, Price, TimeText } from './common';
+export type {
+  ActiveGuestReply,
+  EnrolmentEntry,
+  EnrolReply,
+  LoginReply,
+  ProfileReply,
+  SyncReply,
+  User,
+} from './user';
+export type {
+  Activity,
+  ActivityDay,
+  ActivityDays,
+  DailyActivities,
+  DailyDay,
+  ExperienceCategory,
+  ExperiencesReply,
+} from './activity';
+export type { GuideCategoriesReply, GuideCategory } from './guide';
+export type {
+  Banner,
+  BannersReply,
+  ContentObjectKind,
+  MainPage,
+  PollChoice,
+  SearchResult,
+  StaffPick,
+  Story,
+} from './mainpage';
+export type {
+  BeachBeveragesReply,
+  BeachOrderBody,
+  Beverage,
+  BeverageCategory,
+  CollectionCategory,
+  CollectionOrderBody,
+  CollectionsReply,
+  OrderLine,
+  ProductCategory,
+  ProductSize,
+  WatchBeveragesReply,
+} from './order';
+export type { VersionReply } from './version';
+export type { LocalNotificationChannel, NotificationData } from './notification';

@@ -1,0 +1,89 @@
+import type { Activity } from './activity';
+
+/** Body of an in-club reservation request ("core/activity_reserve/"), fields in this order. */
+export interface ActivityReserveBody {
+  activity_id: number;
+  name_surname: string;
+  phone: string;
+  email: string;
+  slot: string;
+  activity_name: string;
+  /** The chosen day, "YYYY-MM-DD" on the local calendar. */
+  reserved_date: string;
+  /** The chosen date-time, ISO 8601 in UTC with milliseconds. */
+  full_date: string;
+  /** null when the note field was never typed in. */
+  note: string | null;
+}
+
+/** Body of a spa cancellation ("core/spa_activity_cancel/"). */
+export interface SpaCancelBody {
+  reservation_id: number;
+}
+
+/** One spa appointment from the back office. */
+export interface SpaReservation {
+  ID: number;
+  SERVICENAME: string;
+  /** "YYYY-MM-DD HH:mm:ss.SSS", local time. */
+  RESSTART: string;
+  [field: string]: unknown;
+}
+
+/** One restaurant table booking from the back office. */
+export interface RestaurantReservation {
+  RNAME: string;
+  /** "YYYY-MM-DD HH:mm:ss.SSS". */
+  RESDATE: string;
+  RESTIME: string;
+  [field: string]: unknown;
+}
+
+/** Reply of "core/spa-reservation/". */
+export interface SpaReservationsReply {
+  data: SpaReservation[];
+}
+
+/** Reply of "core/restaurant-reservation/". */
+export interface RestaurantReservationsReply {
+  data: RestaurantReservation[];
+}
+
+/** Route params of "InClubBooking". */
+export interface InClubBookingParams {
+  item: Activity;
+}
+
+/** Route params of "DatePickerModal". */
+export interface DatePickerModalParams {
+  /** First selectable day, "YYYY-MM-DD". */
+  start_date: string;
+  /** Last selectable day, "YYYY-MM-DD". */
+  end_date: string;
+  defaultSelectedDate?: Date | null;
+  onSelectDate: (date: Date) => void;
+}
+
+/** Route params of "TimePickerModal". */
+export interface TimePickerModalParams {
+  /** "HH:mm". */
+  reservation_start: string;
+  /** "HH:mm". */
+  reservation_end: string;
+  /** Minutes per slot. */
+  reservation_slot: number;
+  onSelectTime: (slot: string | null) => void;
+}
+
+/** Route params of "SuccessResult"; every field optional. */
+export interface SuccessResultParams {
+  title?: string;
+  subtitle?: string;
+  detail?: string;
+  /** Key of a picture in `Images`. */
+  image?: string;
+  /** ISO 8601 date-time in UTC; brings up the calendar button. */
+  reserved_date?: string;
+  /** Title of the calendar event. */
+  name?: string;
+}

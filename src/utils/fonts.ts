@@ -1,0 +1,141 @@
+import { Platform, type TextStyle } from 'react-native';
+
+type Face = {
+  ios: string;
+  android: string;
+  weight: NonNullable<TextStyle['fontWeight']>;
+  italic?: boolean;
+  script?: boolean;
+};
+
+/** Every face by key: its installed family name per platform and the look a system face stands in with. */
+export const FONT_FACES = {
+  Black: { ios: 'SFProDisplay-Black', android: 'SF-Pro-Display-Black', weight: '900' },
+  BlackItalic: {
+    ios: 'SFProDisplay-BlackItalic',
+    android: 'SF-Pro-Display-BlackItalic',
+    weight: '900',
+    italic: true,
+  },
+  Bold: { ios: 'SFProDisplay-Bold', android: 'SF-Pro-Display-Bold', weight: '700' },
+  BoldItalic: {
+    ios: 'SFProDisplay-BoldItalic',
+    android: 'SF-Pro-Display-BoldItalic',
+    weight: '700',
+    italic: true,
+  },
+  Heavy: { ios: 'SFProDisplay-Heavy', android: 'SF-Pro-Display-Heavy', weight: '800' },
+  HeavyItalic: {
+    ios: 'SFProDisplay-HeavyItalic',
+    android: 'SFProDisplay-HeavyItalic',
+    weight: '800',
+    italic: true,
+  },
+  Light: { ios: 'SFProDisplay-Light', android: 'SFProDisplay-Light', weight: '300' },
+  LightItalic: {
+    ios: 'SFProDisplay-LightItalic',
+    android: 'SFProDisplay-LightItalic',
+    weight: '300',
+    italic: true,
+  },
+  Medium: { ios: 'SFProDisplay-Medium', android: 'SFProDisplay-Medium', weight: '500' },
+  MediumItalic: {
+    ios: 'SFProDisplay-MediumItalic',
+    android: 'SFProDisplay-MediumItalic',
+    weight: '500',
+    italic: true,
+  },
+  Regular: { ios: 'SFProDisplay-Regular', android: 'SF-Pro-Display-Regular', weight: '400' },
+  RegularItalic: {
+    ios: 'SFProDisplay-RegularItalic',
+    android: 'SFProDisplay-RegularItalic',
+    weight: '400',
+    italic: true,
+  },
+  Semibold: { ios: 'SFProDisplay-Semibold', android: 'SF-Pro-Display-Semibold', weight: '600' },
+  SemiboldItalic: {
+    ios: 'SFProDisplay-SemiboldItalic',
+    android: 'SFProDisplay-SemiboldItalic',
+    weight: '600',
+    italic: true,
+  },
+  Thin: { ios: 'SFProDisplay-Thin', android: 'SFProDisplay-Thin', weight: '200' },
+  ThinItalic: {
+    ios: 'SFProDisplay-ThinItalic',
+    android: 'SFProDisplay-ThinItalic',
+    weight: '200',
+    italic: true,
+  },
+  Ultralight: { ios: 'SFProDisplay-Ultralight', android: 'SFProDisplay-Ultralight', weight: '100' },
+  UltralightItalic: {
+    ios: 'SFProDisplay-UltralightItalic',
+    android: 'SFProDisplay-UltralightItalic',
+    weight: '100',
+    italic: true,
+  },
+  SFTextBold: { ios: 'SFProText-Bold', android: 'SFProText-Bold', weight: '700' },
+  SFTextSemibold: { ios: 'SFProText-Semibold', android: 'SFProText-Semibold', weight: '600' },
+  SFTextRegular: { ios: 'SFProText-Regular', android: 'SFProText-Regular', weight: '400' },
+  AlwaysForever: { ios: 'Always Forever', android: 'Always Forever', weight: '400', script: true },
+  AlwaysForeverBold: {
+    ios: 'Always Forever Bold',
+    android: 'Always Forever Bold',
+    weight: '700',
+    script: true,
+  },
+  Avallon: { ios: 'Avallon', android: 'Avallon', weight: '400', script: true },
+  Pacifico: { ios: 'Pacifico', android: 'Pacifico', weight: '400', script: true },
+} as const satisfies Record<string, Face>;
+
+export type FontKey = keyof typeof FONT_FACES;
+export type FontPlatform = 'ios' | 'android';
+
+const ALL_KEYS = Object.keys(FONT_FACES) as FontKey[];
+
+/** The animated text knows every face but the two display scripts. */
+export const ANIMATED_TEXT_FONT_KEYS: readonly FontKey[] = ALL_KEYS.filter(
+  (k) => k !== 'Avallon' && k !== 'Pacifico',
+);
+/** The text field knows the two regular faces only. */
+export const TEXT_FIELD_FONT_KEYS: readonly FontKey[] = ['Regular', 'SFTextRegular'];
+
+/** The family names of one platform, by key. */
+export function fontsFor(platform: FontPlatform): Record<FontKey, string> {
+  const table = {} as Record<FontKey, string>;
+  for (const key of ALL_KEYS) table[key] = FONT_FACES[key][platform];
+  return table;
+}
+
+const currentPlatform: FontPlatform = Platform.OS === 'android' ? 'android' : 'ios';
+
+export const Fonts: Record<FontKey, string> = fontsFor(currentPlatform);
+
+/**
+ * Families whose files ship with the app and are registered at start. None do yet: the SF faces
+ * cannot be shipped and no open substitute is bundled, so every key stands in with a system face.
+ */
+export const REGISTERED_FAMILIES: ReadonlySet<string> = new Set<string>();
+
+const SYSTEM_FAMILY = Platform.select({ android: 'sans-serif', default: 'System' });
+const SCRIPT_FAMILY = Platform.select({ ios: 'Snell Roundhand', default: 'cursive' });
+
+function isFontKey(key: string, known: readonly FontKey[]): key is FontKey {
+  return (known as readonly string[]).includes(key);
+}
+
+/**
+ * The text style for a face key: the registered family when it ships, else a system face of the
+ * same weight and slant. A key outside `known` (or not a key at all) gives no style, so the
+ * platform's default face shows.
+ */
+export function fontStyle(key: string | undefined, known: readonly FontKey[] = ALL_KEYS): TextStyle {
+  if (key === undefined || !isFontKey(key, known)) return {};
+  const family = Fonts[key];
+  if (REGISTERED_FAMILIES.has(family)) return { fontFamily: family };
+  const face: Face = FONT_FACES[key];
+  return {
+    fontFamily: face.script ? SCRIPT_FAMILY : SYSTEM_FAMILY,
+    fontWeight: face.weight,
+    ...(face.italic ? { fontStyle: 'italic' as const } : null),
+  };
+}

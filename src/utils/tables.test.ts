@@ -1,0 +1,105 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Colors, colorFor } from './colors';
+import {
+  ANIMATED_TEXT_FONT_KEYS,
+  FONT_FACES,
+  Fonts,
+  TEXT_FIELD_FONT_KEYS,
+  fontStyle,
+  fontsFor,
+} from './fonts';
+import { Images, imageFor } from './images';
+
+describe('Colors', () => {
+  it('holds the 41 named colours, the accent among them', () => {
+    expect(Object.keys(Colors)).toHaveLength(41);
+    expect(Colors.turquoise).toBe('#07DCC5');
+    expect('white_transparent_6' in Colors).toBe(false);
+  });
+
+  it.each([
+    ['gray', '#3C3C43'],
+    ['toastBackground', '#474747'],
+    [null, '#000'],
+    [undefined, '#000'],
+    ['', undefined],
+    ['#3C3C43', undefined],
+    ['Gray', undefined],
+    ['toString', undefined],
+  ])('resolves %p to %p', (name, expected) => {
+    expect(colorFor(name)).toBe(expected);
+  });
+});
+
+describe('Fonts', () => {
+  it('holds 25 keys with the family of each platform', () => {
+    expect(Object.keys(FONT_FACES)).toHaveLength(25);
+    const ios = fontsFor('ios');
+    const android = fontsFor('android');
+    expect([ios.Bold, android.Bold]).toEqual(['SFProDisplay-Bold', 'SF-Pro-Display-Bold']);
+    expect([ios.Light, android.Light]).toEqual(['SFProDisplay-Light', 'SFProDisplay-Light']);
+    expect([ios.SFTextSemibold, android.SFTextSemibold]).toEqual([
+      'SFProText-Semibold',
+      'SFProText-Semibold',
+    ]);
+    expect(android.AlwaysForeverBold).toBe('Always Forever Bold');
+    const hyphenated = Object.entries(android).filter(([, family]) => family.startsWith('SF-Pro-Display-'));
+    expect(hyphenated.map(([key]) => key).sort()).toEqual(
+      ['Black', 'BlackItalic', 'Bold', 'BoldItalic', 'Heavy', 'Regular', 'Semibold'].sort(),
+    );
+    expect(Fonts).toEqual(ios);
+  });
+
+  it('knows only its part of the table in the animated text and the text field', () => {
+    expect(ANIMATED_TEXT_FONT_KEYS).toHaveLength(23);
+    expect(fontStyle('Pacifico', ANIMATED_TEXT_FONT_KEYS)).toEqual({});
+    expect(fontStyle('Bold', TEXT_FIELD_FONT_KEYS)).toEqual({});
+    expect(fontStyle('SFTextRegular', TEXT_FIELD_FONT_KEYS)).toMatchObject({ fontWeight: '400' });
+  });
+
+  it.each(['SemiBold', '', undefined, 'constructor'])('gives no face for %p', (key) => {
+    expect(fontStyle(key)).toEqual({});
+  });
+
+  it('stands in with a system face of the same weight and slant while no font file ships', () => {
+    expect(fontStyle('BlackItalic')).toEqual({
+      fontFamily: 'System',
+      fontWeight: '900',
+      fontStyle: 'italic',
+    });
+  });
+});
+
+describe('Images', () => {
+  const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
+  const files = Object.fromEntries(
+    [...source.matchAll(/(\w+): require\(['"](\.\.\/assets\/images\/[^'"]+)['"]\)/g)].map((m) => [
+      m[1],
+      m[2],
+    ]),
+  );
+
+  it('binds 80 keys to 79 pictures, the two header-logo keys to the same one', () => {
+    expect(Object.keys(Images)).toHaveLength(80);
+    expect(Object.keys(files).sort()).toEqual(Object.keys(Images).sort());
+    expect(new Set(Object.values(files)).size).toBe(79);
+    expect(files.velamor_logo).toBe(files.velamor_button);
+    expect(files.qr_icon).toBe('../assets/images/orv-qr-btn.png');
+  });
+
+  it('finds a real PNG picture behind every key', () => {
+    for (const [key, path] of Object.entries(files)) {
+      const bytes = readFileSync(join(__dirname, path));
+      expect([key, bytes.subarray(1, 4).toString('ascii')]).toEqual([key, 'PNG']);
+      expect(bytes.readUInt32BE(16) * bytes.readUInt32BE(20)).toBeGreaterThan(0);
+    }
+  });
+
+  it('gives nothing for a key the table lacks', () => {
+    expect(imageFor('no_such_key')).toBeUndefined();
+    expect(imageFor('hasOwnProperty')).toBeUndefined();
+    expect(imageFor('back')).toBe(Images.back);
+  });
+});

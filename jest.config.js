@@ -4,6 +4,8 @@ const rnTransform = [
 ];
 
 module.exports = {
+  // A cold transform cache on a busy machine can take the first test of a file past 5 s.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

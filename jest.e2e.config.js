@@ -7,5 +7,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One mock server behind one web build: journeys run one at a time.
+  maxWorkers: 1,
 };

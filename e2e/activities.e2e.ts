@@ -24,7 +24,9 @@ const requests = async () => (await control('requests', undefined, 'GET')) as Re
 const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
 
 /** The programme as the server gives it to the demo guest: day names in order with their dates. */
-async function programme(): Promise<{ name: string; date: string; names: string[] }[]> {
+type Day = { name: string; date: string; names: string[]; activities: { name: string; types?: string[] }[] };
+
+async function programme(): Promise<Day[]> {
   const login = (await (
     await fetch(`${mockUrl()}/v2/api/login/`, {
       method: 'POST',
@@ -42,11 +44,12 @@ async function programme(): Promise<{ name: string; date: string; names: string[
     await fetch(`${mockUrl()}/v2/api/core/activities/daily/`, {
       headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
     })
-  ).json()) as Record<string, { date: string; activities: { name: string }[] }>;
+  ).json()) as Record<string, { date: string; activities: { name: string; types?: string[] }[] }>;
   return Object.entries(daily).map(([name, day]) => ({
     name,
     date: day.date,
     names: day.activities.map((a) => a.name),
+    activities: day.activities,
   }));
 }
 
@@ -67,15 +70,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('login-digits').fill(DEMO.digits);
   const onboarding = page.getByTestId('onboarding-continue');
   const tabs = page.getByTestId('tab-bar');
-  await onboarding
-    .or(tabs)
-    .first()
-    .waitFor()
-    .catch(async (e) => {
-      await page.screenshot({ path: '/tmp/act-signin.png' });
-      console.warn(JSON.stringify((await requests()).map((r) => [r.method, r.path])));
-      throw e;
-    });
+  await onboarding.or(tabs).first().waitFor();
   if (await onboarding.isVisible()) await onboarding.click();
   await tabs.waitFor();
 }
@@ -182,13 +177,21 @@ it('stars an activity on a row and still shows it starred after a reload', async
 });
 
 it('switches a type off in the daily sheet and its rows go', async () => {
+  const [today] = await programme();
+  const has = (types: string[] | undefined, t: string) => Array.isArray(types) && types.includes(t);
+  // Among the first rows: one that is Wellness only, and one that Wellness does not touch.
+  const early = today.activities.slice(0, 8);
+  const gone = early.find((a) => a.types?.length === 1 && a.types[0] === 'Wellness');
+  const stays = early.find((a) => !has(a.types, 'Wellness') && a.name !== gone?.name);
+  expect(gone && stays).toBeTruthy();
+
   const page = await freshPage();
   await signIn(page);
   await openTab(page, 'DailyTab');
-  await list(page).waitFor();
-  const yoga = list(page).getByText('Sunrise Yoga', { exact: true }).first();
-  await yoga.waitFor();
-  const pilates = list(page).getByText('Pilates', { exact: true }).first();
+  const goneRows = list(page).getByText(gone!.name, { exact: true });
+  const stayRows = list(page).getByText(stays!.name, { exact: true });
+  await goneRows.first().waitFor();
+  await stayRows.first().waitFor();
 
   await page.getByTestId('daily-filter-button').click();
   const wellness = page.getByRole('switch', { name: 'Wellness' });
@@ -202,22 +205,21 @@ it('switches a type off in the daily sheet and its rows go', async () => {
     ),
   ).resolves.toBe(false);
 
-  // Wellness-only rows go; a row that is also Sports stays.
   await expect(
     until(
-      () => yoga.count(),
+      () => goneRows.count(),
       (n) => n === 0,
     ),
   ).resolves.toBe(0);
-  await expect(pilates.count()).resolves.toBe(1);
+  await expect(stayRows.count()).resolves.toBeGreaterThan(0);
 
   await wellness.click();
   await expect(
     until(
-      () => yoga.count(),
-      (n) => n === 1,
+      () => goneRows.count(),
+      (n) => n > 0,
     ),
-  ).resolves.toBe(1);
+  ).resolves.toBeGreaterThan(0);
 });
 
 it('switches a type off in the experiences sheet and its categories go', async () => {
@@ -239,5 +241,5 @@ it('switches a type off in the experiences sheet and its categories go', async (
   ).resolves.toBe(0);
   // A category without types stays whatever the filter.
   await expect(page.getByText('Excursions', { exact: true }).count()).resolves.toBe(1);
-  await expect(wellness.getAttribute('aria-checked')).resolves.toBe('false');
+  await expect(wellness.isChecked()).resolves.toBe(false);
 });

@@ -125,6 +125,19 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   await page.getByText("I'm at Orvanta").waitFor();
   await shot(page, '02-welcome');
 
+  // The guide and the holiday booking open without a sign-in (their screens come later).
+  for (const [button, screen] of [
+    ['welcome-discover', 'discover'],
+    ['welcome-booking', 'booking'],
+  ]) {
+    await page.getByTestId(button).click();
+    await page.getByTestId(`${screen}-screen`).waitFor();
+    await page.getByTestId(`${screen}-back`).click();
+    await page.getByTestId('welcome-screen').waitFor();
+    // Pushes from one screen are guarded against double taps for 800 ms.
+    await page.waitForTimeout(900);
+  }
+
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('login-screen').waitFor();
   await page.getByText('Your Room Number').waitFor();

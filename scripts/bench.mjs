@@ -1,18 +1,108 @@
 // Performance figures. Reports only; never fails the test run.
-import { execSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const out = 'dist-bench';
-execSync(`npx expo export --platform web --output-dir ${out}`, { stdio: 'ignore' });
-const jsDir = path.join(out, '_expo/static/js/web');
-let raw = 0;
-let gzip = 0;
-for (const name of fs.readdirSync(jsDir)) {
-  const data = fs.readFileSync(path.join(jsDir, name));
-  raw += data.length;
-  gzip += zlib.gzipSync(data, { level: 9 }).length;
+const failed = [];
+
+function run(cmd, args, env = {}, timeout = 15 * 60 * 1000) {
+  const res = spawnSync(cmd, args, {
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Europe/Istanbul', ...env },
+    timeout,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  const output = `${res.stdout ?? ''}${res.stderr ?? ''}`;
+  if (res.status !== 0) {
+    const why = res.error ? res.error.message : `exit ${res.status ?? res.signal}`;
+    throw new Error(`${cmd} ${args.join(' ')}: ${why}\n${output.split('\n').slice(-20).join('\n')}`);
+  }
+  return res.stdout ?? '';
 }
+
+function step(name, fn) {
+  try {
+    return fn();
+  } catch (error) {
+    failed.push(name);
+    console.log(`${name}: FAILED\n  ${String(error.message ?? error).replace(/\n/g, '\n  ')}`);
+    return undefined;
+  }
+}
+
+async function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+const ms = (n) => `${n.toFixed(1)} ms`;
+
+// The build points at a mock server of its own, on a port nobody else uses; Metro gets a private
+// cache so a parallel export with another address cannot leak into this bundle.
+const mockPort = await freePort().catch(() => 4391);
+const metroTmp = fs.mkdtempSync('/tmp/orvanta-bench-');
+
+const exported = step('web export', () =>
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${mockPort}`,
+    TMPDIR: metroTmp,
+  }),
+);
+
+if (exported !== undefined) {
+  step('web bundle', () => {
+    const jsDir = path.join(out, '_expo/static/js/web');
+    let raw = 0;
+    let gzip = 0;
+    for (const name of fs.readdirSync(jsDir)) {
+      const data = fs.readFileSync(path.join(jsDir, name));
+      raw += data.length;
+      gzip += zlib.gzipSync(data, { level: 9 }).length;
+    }
+    console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+  });
+
+  step('cold start', () => {
+    const text = run(
+      'npx',
+      ['tsx', 'scripts/bench-coldstart.ts', out, String(mockPort), '5'],
+      {},
+      5 * 60 * 1000,
+    );
+    const line = text.trim().split('\n').pop() ?? '';
+    const { loadsMs, medianMs } = JSON.parse(line);
+    console.log(
+      `cold start to Home (web, signed in): median ${medianMs} ms over ${loadsMs.length} loads [${loadsMs.join(', ')}]`,
+    );
+  });
+}
+fs.rmSync(metroTmp, { recursive: true, force: true });
+
+// Measure-only run: writes .reassure/current.perf without comparing to a baseline.
+step('reassure', () => {
+  run('npx', ['reassure', '--no-compare', '--silent'], {
+    TEST_RUNNER_ARGS: '--runInBand --config=jest.perf.config.js',
+  });
+  const lines = fs.readFileSync('.reassure/current.perf', 'utf8').trim().split('\n').slice(1);
+  if (lines.length === 0) throw new Error('no scenario measured');
+  console.log('render scenarios (Reassure):');
+  for (const line of lines) {
+    const r = JSON.parse(line);
+    console.log(
+      `  ${r.name}: ${r.meanCount} renders, ${ms(r.meanDuration)} mean (± ${ms(r.stdevDuration)}) over ${r.runs} runs`,
+    );
+  }
+});
+
+console.log(failed.length ? `bench: done, failed steps: ${failed.join(', ')}` : 'bench: done');
+process.exitCode = 0;

@@ -1,7 +1,30 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import AppRoot from './AppRoot';
+import AppRoot, { FONT_WAIT_MS } from './AppRoot';
 import * as storage from './platform/doubles/storage';
+import { Fonts, fontStyle } from './utils/fonts';
+
+// The fonts load through the real loader unless a test holds the load on a promise of its own.
+let mockHeldFonts: Promise<void> | null = null;
+const mockFontMaps: Record<string, unknown>[] = [];
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFonts(map: Record<string, unknown>) {
+      const [state, setState] = useState([false, null]);
+      useEffect(() => {
+        mockFontMaps.push(map);
+        (mockHeldFonts ?? actual.loadAsync(map)).then(
+          () => setState([true, null]),
+          (error: Error) => setState([false, error]),
+        );
+      }, [map]);
+      return state;
+    },
+  };
+});
 
 let mockApiUrl = 'http://127.0.0.1:4010';
 jest.mock('./config', () => {
@@ -38,5 +61,70 @@ describe('a refused back-end address', () => {
     // No provider mounted: no stored sign-in read, no request.
     expect(storage.calls).toEqual([]);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bundled faces at start', () => {
+  let settle: { resolve: () => void; reject: (error: Error) => void };
+
+  beforeEach(() => {
+    mockApiUrl = 'https://api.orvanta.example';
+    mockFontMaps.length = 0;
+    mockHeldFonts = new Promise<void>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+  });
+
+  afterEach(() => {
+    mockHeldFonts = null;
+    jest.useRealTimers();
+  });
+
+  it('do not hold back the error screen of a refused address', async () => {
+    mockApiUrl = 'http://api.orvanta.example';
+    await render(<AppRoot />);
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+  });
+
+  it('hold the app back until they fail, and the text then stands in with system faces', async () => {
+    await render(<AppRoot />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(Object.keys(mockFontMaps[0]).sort()).toEqual(Object.values(Fonts).sort());
+    await act(async () => settle.reject(new Error('no font file')));
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
+  });
+
+  it('start the app on system faces when loading takes too long', async () => {
+    jest.useFakeTimers();
+    await render(<AppRoot />);
+    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
+  });
+
+  // Last of the held loads: a success registers the families for the rest of this file.
+  it('once loaded are drawn by their family names', async () => {
+    await render(<AppRoot />);
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    await act(async () => settle.resolve());
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(fontStyle('Bold')).toEqual({ fontFamily: 'SFProDisplay-Bold' });
+    expect(fontStyle('AlwaysForever')).toEqual({ fontFamily: 'Always Forever' });
+  });
+});
+
+describe('an allowed back-end address', () => {
+  it('starts the providers and the navigator on the splash screen', async () => {
+    mockApiUrl = 'https://api.orvanta.example';
+    await render(<AppRoot />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    // The start-up restore reads the stored sign-in.
+    expect(storage.calls.some((c) => c.op === 'getItem' && c.key === 'user')).toBe(true);
   });
 });

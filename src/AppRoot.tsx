@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,9 +10,12 @@ import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
 import { AppContext, AppProvider } from './context/app.provider';
 import { OrderProvider } from './context/order.provider';
+import { KeyboardRoot } from './platform/keyboard';
 import { SignOutCleanup } from './context/SignOutCleanup';
 import { ScreensNavigator } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
+import { fontFacesFor } from './utils/fontFaces';
+import { markFamiliesRegistered } from './utils/fonts';
 
 export const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 
@@ -27,6 +31,28 @@ export function NavigatorHost() {
   return useMemo(() => <ScreensNavigator />, [isAuthenticated]);
 }
 
+const PLATFORM_FONT_FACES = fontFacesFor(Platform.OS === 'android' ? 'android' : 'ios');
+
+/** Longest wait for the font files; after it the app starts on the system faces. */
+export const FONT_WAIT_MS = 3000;
+
+/**
+ * Loads the bundled faces; true once they have loaded, failed or taken too long. A success
+ * registers the families before anything is drawn, so the text styles name them.
+ */
+export function useFontsSettled(): boolean {
+  const [loaded, error] = useFonts(PLATFORM_FONT_FACES);
+  const [waitedOut, setWaitedOut] = useState(false);
+  const settled = loaded || error != null;
+  useEffect(() => {
+    if (settled) return undefined;
+    const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [settled]);
+  if (loaded) markFamiliesRegistered(Object.keys(PLATFORM_FONT_FACES));
+  return settled || waitedOut;
+}
+
 export default function AppRoot() {
   if (!isAllowedApiUrl(API_URL)) {
     // A refused back-end address: no provider mounts, so no request can go out.
@@ -36,20 +62,29 @@ export default function AppRoot() {
       </View>
     );
   }
+  return <StartedApp />;
+}
+
+function StartedApp() {
+  const fontsSettled = useFontsSettled();
+  // A blank root while the faces load (a few frames), so no text is first drawn in a stand-in.
+  if (!fontsSettled) return <View style={styles.root} testID="app-root" />;
   return (
     <View style={styles.root} testID="app-root">
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer theme={navigationTheme}>
-            <OrderProvider>
-              <AppProvider>
-                <SignOutCleanup />
-                <PushTokenSync />
-                <NavigatorHost />
-                <ToastHost />
-              </AppProvider>
-            </OrderProvider>
-          </NavigationContainer>
+          <KeyboardRoot>
+            <NavigationContainer theme={navigationTheme}>
+              <OrderProvider>
+                <AppProvider>
+                  <SignOutCleanup />
+                  <PushTokenSync />
+                  <NavigatorHost />
+                  <ToastHost />
+                </AppProvider>
+              </OrderProvider>
+            </NavigationContainer>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </View>

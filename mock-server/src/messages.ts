@@ -65,13 +65,6 @@ export const MESSAGES = {
     nl: 'Reservering niet gevonden.',
     ru: 'Бронирование не найдено.',
   },
-  pastDate: {
-    tr: 'Geçmiş bir tarih için rezervasyon yapılamaz.',
-    en: 'A past date cannot be reserved.',
-    de: 'Ein vergangenes Datum kann nicht reserviert werden.',
-    nl: 'Een datum in het verleden kan niet worden gereserveerd.',
-    ru: 'Нельзя забронировать прошедшую дату.',
-  },
 } satisfies Record<string, Texts>;
 
 export type MessageKey = keyof typeof MESSAGES;

@@ -403,6 +403,37 @@ describe('content', () => {
     expect(main.whats_happening_now.length).toBeGreaterThan(0);
   });
 
+  const CONTENT_PATHS = [
+    'mainpage/',
+    'core/activities/daily/',
+    'core/activities/experiences/full/',
+    'product/beach_beverages/',
+    'product/orvanta_collections/',
+    'core/guide_categories/',
+    'core/banners/',
+    'core/pdf-menus/',
+    'core/poll/',
+    'core/spa-reservation/',
+    'search/?q=a&lang=en',
+  ];
+
+  // A text missing from a fixture would vanish from the JSON, leaving a record without its name.
+  it.each(LANGS)('in %s every record with an id has its name', async (lang) => {
+    const unnamed: string[] = [];
+    const walk = (node: unknown, where: string) => {
+      if (Array.isArray(node)) node.forEach((n, i) => walk(n, `${where}[${i}]`));
+      else if (node && typeof node === 'object') {
+        const o = node as Record<string, unknown>;
+        const hasId = typeof o.id === 'number' || typeof o.ID === 'number';
+        const label = o.name ?? o.title ?? o.SERVICENAME;
+        if (hasId && !('size' in o) && (typeof label !== 'string' || label === '')) unnamed.push(where);
+        for (const [k, v] of Object.entries(o)) walk(v, `${where}.${k}`);
+      }
+    };
+    for (const path of CONTENT_PATHS) walk((await json(path, { token: DEMO_TOKEN, lang })).body, path);
+    expect(unnamed).toEqual([]);
+  });
+
   it('names differ by language and pictures point at the server the client used', async () => {
     const en = (await json('core/activities/experiences/full/', { token: DEMO_TOKEN, lang: 'en' })).body;
     const ru = (await json('core/activities/experiences/full/', { token: DEMO_TOKEN, lang: 'ru' })).body;

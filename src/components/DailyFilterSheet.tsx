@@ -41,7 +41,6 @@ export function DailyFilterSwitchRow({
       </AppText>
       <Switch
         testID={`daily-filter-switch-${text}`}
-        accessibilityRole="switch"
         accessibilityLabel={text}
         value={value}
         onValueChange={toggleSwitch}

@@ -95,7 +95,7 @@ export function ToggleSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => handleOnPress(!value)}
     >
       <Animated.View style={[styles.track, trackStyle]}>

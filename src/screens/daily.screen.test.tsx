@@ -2,6 +2,7 @@ import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { __calls, __events, __fail, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import activityService from '../services/activity.service';
 import type { Activity, DailyActivities, EnrolmentEntry } from '../types';
 import { size } from '../utils/metrics';
@@ -86,7 +87,9 @@ const rowIds = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAnalytics();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('DailyScreen', () => {
   it('shows the busy indicator until the first reply, then the strip with the first day active', async () => {
@@ -146,9 +149,21 @@ describe('DailyScreen', () => {
     expect(testState.current?.activitiesState.dailyActivitiesFilterCategories).toEqual(['Sports']);
   });
 
+  it('logs its screen event once when it opens', async () => {
+    await renderDaily();
+    expect(__events()).toEqual(['DailyScreen']);
+  });
+
   it('opens the detail page with the row: the activity with its day', async () => {
     await renderDaily();
+    __fail(new Error('analytics down'));
     await fireEvent.press(screen.getByTestId('daily-row-Tuesday-0'));
+    // The content selection goes out after the push; its failure changes nothing.
+    expect(
+      __calls()
+        .filter((c) => c.method === 'logSelectContent')
+        .map((c) => c.args),
+    ).toEqual([['Activity 1', '1']]);
     expect(mockPush).toHaveBeenCalledWith('SubPage', {
       item: expect.objectContaining({ id: 1, date: '2030-07-02', dayName: 'Tuesday', itemIndex: 0 }),
     });
@@ -193,6 +208,32 @@ describe('DailyScreen', () => {
 
 describe('DailyScreen stars', () => {
   const star = (key: string) => screen.getByTestId(`daily-star-${key}`);
+
+  it('shows "Live" instead of the star while a row runs; the dot takes taps without effect', async () => {
+    jest.useFakeTimers({ now: new Date('2030-07-01T10:30:00') });
+    const running = activity(8, {
+      start_date: '2030-06-01',
+      end_date: '2030-08-31',
+      start_hour: '10:00:00',
+      end_hour: '12:00:00',
+    });
+    // The same activity is live only on the row of today.
+    await renderDaily({
+      Today: { date: '2030-07-01', activities: [running] },
+      Tomorrow: { date: '2030-07-02', activities: [running] },
+    });
+    expect(screen.getByText('Live')).toBeOnTheScreen();
+    expect(screen.queryByTestId('daily-star-Today-0')).toBeNull();
+    expect(star('Tomorrow-0')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('daily-live-Today-0'));
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(service.enrollActivityRequest).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('Live'));
+    expect(mockPush).toHaveBeenCalledWith('SubPage', {
+      item: expect.objectContaining({ id: 8, dayName: 'Today' }),
+    });
+  });
 
   it('fills the star at the tap and keeps it when the enrolment comes back', async () => {
     let reply: (v: { activities: EnrolmentEntry[] }) => void = () => undefined;
@@ -274,6 +315,5 @@ describe('DailyScreen stars', () => {
     expect(
       within(screen.getByTestId('daily-row-Day-31')).getByRole('button', { name: 'Star' }),
     ).toBeOnTheScreen();
-    jest.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { __calls, __events, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import type { Activity, ExperienceCategory } from '../types';
 import { ExperiencesScreen, isCategoryShown, sectionDelay } from './experiences.screen';
 import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
@@ -85,6 +86,7 @@ describe('ExperiencesScreen', () => {
 
   beforeEach(() => {
     jest.clearAllMocks();
+    resetAnalytics();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -129,6 +131,12 @@ describe('ExperiencesScreen', () => {
       item: expect.objectContaining({ id: 30 }),
       isExperience: true,
     });
+    expect(__events()).toEqual(['ExperiencesScreen']);
+    expect(
+      __calls()
+        .filter((c) => c.method === 'logSelectContent')
+        .map((c) => c.args),
+    ).toEqual([['Experience 30', '30']]);
 
     await fireEvent.press(screen.getByTestId('experience-category-info-3'));
     expect(mockPush).toHaveBeenLastCalledWith('SubPage', {

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useContext, useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
@@ -13,6 +13,7 @@ import { showErrorToast } from '../components/ToastHost';
 import { AppContext } from '../context/app.provider';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useReservationHooks } from '../hooks/reservation.hooks';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import type { Activity, User } from '../types';
 import type { ActivityReserveBody, DatePickerModalParams, InClubBookingParams } from '../types/reservation';
 import { getTodayDate } from '../utils/date.utils';
@@ -130,82 +131,79 @@ export function InClubBookingScreen() {
           </AppText>
           <View style={styles.headerSpace} />
         </View>
-        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.content}
-            showsVerticalScrollIndicator={false}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <View style={[styles.card, { width: cardWidth, height: cardWidth * 1.17 }]}>
-              {item.image?.normal ? (
-                <AppImage
-                  uri={item.image.normal}
-                  fixWidth={cardWidth}
-                  fixHeight={cardWidth * 1.17}
-                  resizeMode="cover"
-                />
-              ) : null}
-              <View style={styles.band}>
-                <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
-                  {item.name ?? ''}
-                </AppText>
-              </View>
-            </View>
-
-            <Pressable
-              style={styles.dateButton}
-              onPress={openDatePicker}
-              testID="inclub-booking-date"
-              accessibilityRole="button"
-              accessibilityLabel={chosenDate ? dateText : translate('Select a Date')}
-            >
-              <AppImage source="date_icon" width={20} height={20} />
-              <AppText fontFamily="SFTextRegular" style={styles.dateText}>
-                {dateText}
+        <KeyboardAwareScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[styles.card, { width: cardWidth, height: cardWidth * 1.17 }]}>
+            {item.image?.normal ? (
+              <AppImage
+                uri={item.image.normal}
+                fixWidth={cardWidth}
+                fixHeight={cardWidth * 1.17}
+                resizeMode="cover"
+              />
+            ) : null}
+            <View style={styles.band}>
+              <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
+                {item.name ?? ''}
               </AppText>
-            </Pressable>
+            </View>
+          </View>
 
-            <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
-              Phone Number
+          <Pressable
+            style={styles.dateButton}
+            onPress={openDatePicker}
+            testID="inclub-booking-date"
+            accessibilityRole="button"
+            accessibilityLabel={chosenDate ? dateText : translate('Select a Date')}
+          >
+            <AppImage source="date_icon" width={20} height={20} />
+            <AppText fontFamily="SFTextRegular" style={styles.dateText}>
+              {dateText}
             </AppText>
-            <TextField
-              value={phone}
-              onChangeText={setPhone}
-              keyboardType="phone-pad"
-              width="90%"
-              height={size(40)}
-              marginTop={size(8)}
-              border={false}
-              style={[styles.field, { height: size(40) }]}
-              testID="inclub-booking-phone"
-              accessibilityLabel={translate('Phone Number')}
-            />
+          </Pressable>
 
-            <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
-              Add Notes
-            </AppText>
-            <TextField
-              value={note ?? ''}
-              onChangeText={setNote}
-              multiline
-              border={false}
-              style={[styles.field, styles.note]}
-              testID="inclub-booking-note"
-              accessibilityLabel={translate('Add Notes')}
-            />
+          <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
+            Phone Number
+          </AppText>
+          <TextField
+            value={phone}
+            onChangeText={setPhone}
+            keyboardType="phone-pad"
+            width="90%"
+            height={size(40)}
+            marginTop={size(8)}
+            border={false}
+            style={[styles.field, { height: size(40) }]}
+            testID="inclub-booking-phone"
+            accessibilityLabel={translate('Phone Number')}
+          />
 
-            <AppButton
-              text="Reservation Request"
-              width="90%"
-              loading={loading}
-              onPressButton={send}
-              style={styles.send}
-              testID="inclub-booking-send"
-            />
-          </ScrollView>
-        </KeyboardAvoidingView>
+          <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
+            Add Notes
+          </AppText>
+          <TextField
+            value={note ?? ''}
+            onChangeText={setNote}
+            multiline
+            border={false}
+            style={[styles.field, styles.note]}
+            testID="inclub-booking-note"
+            accessibilityLabel={translate('Add Notes')}
+          />
+
+          <AppButton
+            text="Reservation Request"
+            width="90%"
+            loading={loading}
+            onPressButton={send}
+            style={styles.send}
+            testID="inclub-booking-send"
+          />
+        </KeyboardAwareScrollView>
       </View>
     </ScreenContainer>
   );

@@ -110,11 +110,18 @@ const currentPlatform: FontPlatform = Platform.OS === 'android' ? 'android' : 'i
 
 export const Fonts: Record<FontKey, string> = fontsFor(currentPlatform);
 
+const registered = new Set<string>();
+
 /**
- * Families whose files ship with the app and are registered at start. None do yet: the SF faces
- * cannot be shipped and no open substitute is bundled, so every key stands in with a system face.
+ * Families whose files have been registered with the platform. Empty until the start-up load
+ * succeeds; until then (or if it fails) every key stands in with a system face.
  */
-export const REGISTERED_FAMILIES: ReadonlySet<string> = new Set<string>();
+export const REGISTERED_FAMILIES: ReadonlySet<string> = registered;
+
+/** Records families that now draw their own font file, so later styles name them. */
+export function markFamiliesRegistered(families: Iterable<string>): void {
+  for (const family of families) registered.add(family);
+}
 
 const SYSTEM_FAMILY = Platform.select({ android: 'sans-serif', default: 'System' });
 const SCRIPT_FAMILY = Platform.select({ ios: 'Snell Roundhand', default: 'cursive' });

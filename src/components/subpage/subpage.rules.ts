@@ -126,9 +126,14 @@ export function localDateTime(date: unknown, hour: unknown): Date | null {
   const day = textOf(date)?.trim();
   if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
   const time = textOf(hour)?.trim();
-  if (time !== undefined && !/^\d{1,2}:\d{2}(:\d{2})?$/.test(time)) return null;
+  if (time !== undefined) {
+    const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time);
+    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59) return null;
+  }
   const parsed = dayjs(time === undefined ? day : `${day}T${time}`);
-  return parsed.isValid() ? parsed.toDate() : null;
+  // dayjs rolls 2030-13-45 over into a later date instead of refusing it.
+  if (!parsed.isValid() || parsed.format('YYYY-MM-DD') !== day) return null;
+  return parsed.toDate();
 }
 
 /** The event the calendar dialog is pre-filled with, or null when the dates cannot be read. */

@@ -11,7 +11,6 @@ export function Video({ uri, paused, loop, contentFit, style, testID }: VideoPro
       testID={testID ?? 'video'}
       style={style}
       accessibilityLabel={`video ${uri}`}
-      accessibilityState={{ busy: !paused }}
       {...({ uri, paused, loop, contentFit } as object)}
     />
   );

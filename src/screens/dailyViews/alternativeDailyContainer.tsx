@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
@@ -26,8 +26,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
   const { DAYS, ALL } = useExperienceContext();
   const { useActivityState, enrollActivity, withdrawActivity } = useActivityHooks();
   const filters = useActivityState()?.dailyActivitiesFilterCategories;
-  const { isEventEnrolled, useUserState } = useUserHooks();
-  const enrolments = useUserState()?.activities;
+  const { isEventEnrolled } = useUserHooks();
   const { navigatePush } = useNavigationHooks();
   const listRef = useRef<FlatList<DailyRow>>(null);
   const rowHeight = globals.activity_item_height;
@@ -42,35 +41,38 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
   const [stars, setStars] = useState<Stars>({ rows: ALL, map: {} });
   const overrides = stars.rows === ALL ? stars.map : undefined;
 
-  const onPressStar = useCallback(
-    (row: DailyRow, starred: boolean) => {
-      const key = rowKey(row);
-      const mine: StarOverride = { flag: !starred, basis: isEventEnrolled(row.id, row.date) };
-      const before = overrides?.[key];
-      setStars((s) => ({ rows: ALL, map: { ...(s.rows === ALL ? s.map : {}), [key]: mine } }));
-      const request = starred ? withdrawActivity(row) : enrollActivity(row);
-      request.then((ok) => {
-        if (ok) return;
-        // The request failed: the star goes back to what it showed before this tap.
-        setStars((s) => {
-          if (s.rows !== ALL || s.map[key] !== mine) return s;
-          const map = { ...s.map };
-          if (before) map[key] = before;
-          else delete map[key];
-          return { rows: s.rows, map };
-        });
-      });
-    },
-    [ALL, overrides, isEventEnrolled, enrollActivity, withdrawActivity],
-  );
+  // The row handlers stay the same across renders, so a tap redraws only the rows it changes.
+  const latest = useRef({ ALL, overrides, isEventEnrolled, enrollActivity, withdrawActivity, navigatePush });
+  useLayoutEffect(() => {
+    latest.current = { ALL, overrides, isEventEnrolled, enrollActivity, withdrawActivity, navigatePush };
+  });
 
-  const onPressRow = useCallback(
-    (row: DailyRow) => {
-      navigatePush('SubPage', { item: row });
-      logContentSelection(row.name, row.id);
-    },
-    [navigatePush],
-  );
+  const onPressStar = useCallback((row: DailyRow, starred: boolean) => {
+    const { ALL: rows, overrides: taps, isEventEnrolled: listSays } = latest.current;
+    const key = rowKey(row);
+    const mine: StarOverride = { flag: !starred, basis: listSays(row.id, row.date) };
+    const before = taps?.[key];
+    setStars((s) => ({ rows, map: { ...(s.rows === rows ? s.map : {}), [key]: mine } }));
+    const request = starred ? latest.current.withdrawActivity(row) : latest.current.enrollActivity(row);
+    request.then((ok) => {
+      if (ok) return;
+      // The request failed: the star goes back to what it showed before this tap.
+      setStars((s) => {
+        if (s.rows !== rows || s.map[key] !== mine) return s;
+        const map = { ...s.map };
+        if (before) map[key] = before;
+        else delete map[key];
+        return { rows, map };
+      });
+    });
+  }, []);
+
+  const onPressRow = useCallback((row: DailyRow) => {
+    latest.current.navigatePush('SubPage', { item: row });
+    logContentSelection(row.name, row.id);
+  }, []);
+
+  const extraData = useMemo(() => ({ overrides, isEventEnrolled }), [overrides, isEventEnrolled]);
 
   const scrollHandler = useAnimatedScrollHandler((event) => {
     scrollOffsetY.value = event.contentOffset.y;
@@ -94,7 +96,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
         data={shown}
         keyExtractor={rowKey}
         renderItem={renderItem}
-        extraData={[overrides, enrolments]}
+        extraData={extraData}
         getItemLayout={(_data: ArrayLike<DailyRow> | null | undefined, index: number) =>
           rowLayout(index, rowHeight, LIST_TOP_INSET())
         }

@@ -1,0 +1,221 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext } from './browser';
+import { mockUrl, webUrl } from './env';
+
+// Journeys of the activity detail page: opened from the Daily and Experiences tabs, from a link
+// at a cold start, starring there, and a refused validity check on its reservation button.
+
+const DEMO = { room: '1203', digits: '4821' };
+
+type RecordedRequest = { method: string; path: string; body: unknown };
+type ApiActivity = { id: number; name: string; reserved?: boolean; video?: string | null };
+type ApiCategory = {
+  id: number;
+  name: string;
+  activities: ApiActivity[];
+  guide_category?: { summary?: string };
+};
+
+async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${mockUrl()}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
+const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
+
+/** What the server gives the demo guest at an API path, in English. */
+async function asDemo<T>(path: string): Promise<T> {
+  const login = (await (
+    await fetch(`${mockUrl()}/v2/api/login/`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+      body: JSON.stringify({
+        username: DEMO.room,
+        password: DEMO.digits,
+        device_id: 'e2e-detail',
+        device_os: 'web',
+        push_token: 'web-e2e-detail',
+      }),
+    })
+  ).json()) as { token: string };
+  const res = await fetch(`${mockUrl()}/v2/api/${path}`, {
+    headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
+  });
+  return (await res.json()) as T;
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-room').fill(DEMO.room);
+  await page.getByTestId('login-digits').fill(DEMO.digits);
+  const onboarding = page.getByTestId('onboarding-continue');
+  const tabs = page.getByTestId('tab-bar');
+  await onboarding.or(tabs).first().waitFor();
+  if (await onboarding.isVisible()) await onboarding.click();
+  await tabs.waitFor();
+}
+
+const detail = (page: Page) => page.getByTestId('subpage-screen');
+const title = (page: Page) => detail(page).getByTestId('subpage-title');
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await control('reset', { scenario: 'default' });
+  await control('fail', undefined, 'DELETE');
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function freshPage(): Promise<Page> {
+  context = await phoneContext(browser);
+  return context.newPage();
+}
+
+it("opens a daily row's detail page, stars it there, and the Daily tab shows it starred", async () => {
+  const daily =
+    await asDemo<Record<string, { date: string; activities: ApiActivity[] }>>('core/activities/daily/');
+  // Tomorrow's second row: it has not ended, whatever the hour of the run.
+  const [dayName, day] = Object.entries(daily)[1];
+  const row = day.activities[1];
+
+  const page = await freshPage();
+  await signIn(page);
+  await page.getByTestId('tab-DailyTab').click();
+  await page.getByTestId(`daily-chip-${dayName}`).click();
+  await page.getByTestId(`daily-row-${dayName}-1`).click();
+
+  await detail(page).waitFor();
+  await expect(title(page).textContent()).resolves.toBe(row.name);
+  const star = detail(page).getByTestId('subpage-star');
+  await expect(star.getAttribute('aria-label')).resolves.toBe('Star this activity');
+  await star.click();
+  await expect(star.getAttribute('aria-label')).resolves.toBe('Remove the star');
+  const sent = await until(requests, (all) => all.some((r) => apiPath(r) === 'core/activity_enroll/'));
+  expect(sent.find((r) => apiPath(r) === 'core/activity_enroll/')?.body).toEqual({
+    activity_id: row.id,
+    activity_date: day.date,
+  });
+
+  await detail(page).getByTestId('subpage-close').click();
+  await detail(page).waitFor({ state: 'detached' });
+  // Back on the tab the list draws its rows again only once it scrolls: go to the day and nudge it.
+  await page.getByTestId(`daily-chip-${dayName}`).click();
+  await page.getByTestId('daily-list').hover();
+  await page.mouse.wheel(0, 40);
+  const rowStar = page.getByTestId(`daily-star-${dayName}-1`);
+  await expect(
+    until(
+      () => rowStar.getAttribute('aria-label'),
+      (label) => label === 'Remove star',
+    ),
+  ).resolves.toBe('Remove star');
+});
+
+it("opens an experience from the Experiences tab, then its category's info page", async () => {
+  const { categories } = await asDemo<{ categories: ApiCategory[] }>('core/activities/experiences/full/');
+  // A category with a guide text that holds an experience with a clip.
+  const category = categories.find((c) => c.guide_category?.summary && c.activities.some((a) => a.video))!;
+  const experience = category.activities.find((a) => a.video)!;
+
+  const page = await freshPage();
+  await signIn(page);
+  await page.getByTestId('tab-ExperiencesTab').click();
+  await page.getByTestId(`experience-card-${experience.id}`).click();
+
+  await detail(page).waitFor();
+  await expect(title(page).textContent()).resolves.toBe(experience.name);
+  // An experience is never starred on its page; sharing is always there.
+  await expect(detail(page).getByTestId('subpage-star').count()).resolves.toBe(0);
+  await expect(detail(page).getByTestId('subpage-share').isVisible()).resolves.toBe(true);
+
+  // Its clip is the carousel's second slide: a swipe brings it into view.
+  const clipLeft = async () => (await detail(page).locator('video').boundingBox())?.x ?? NaN;
+  const media = (await detail(page).getByTestId('subpage-carousel').boundingBox())!;
+  expect(await clipLeft()).toBeGreaterThanOrEqual(media.width - 1);
+  const y = media.y + media.height / 2;
+  await page.mouse.move(media.x + media.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(media.x + media.width * (0.8 - 0.06 * step), y);
+  await page.mouse.up();
+  await expect(until(clipLeft, (x) => Math.abs(x - media.x) < 1)).resolves.toBeCloseTo(media.x, 0);
+
+  await detail(page).getByTestId('subpage-close').click();
+  await detail(page).waitFor({ state: 'detached' });
+
+  await page.getByTestId(`experience-category-info-${category.id}`).click();
+  await detail(page).waitFor();
+  await expect(title(page).textContent()).resolves.toBe(category.name);
+  await expect(detail(page).getByTestId('subpage-texts').textContent()).resolves.toContain(
+    category.guide_category!.summary!.replace(/<[^>]+>/g, ''),
+  );
+  await expect(detail(page).getByTestId('subpage-star').count()).resolves.toBe(0);
+});
+
+it("opens an activity link's page at a cold start while signed in", async () => {
+  const { categories } = await asDemo<{ categories: ApiCategory[] }>('core/activities/experiences/full/');
+  const linked = categories.flatMap((c) => c.activities).at(-1)!;
+
+  const page = await freshPage();
+  await signIn(page);
+  await page.goto(`${webUrl()}/?link=${encodeURIComponent(`orvanta://activity/${linked.id}`)}`);
+
+  await detail(page).waitFor({ timeout: 15000 });
+  await expect(title(page).textContent()).resolves.toBe(linked.name);
+  await expect(detail(page).getByTestId('subpage-star').count()).resolves.toBe(0);
+});
+
+it('a refused validity check opens the notice, whose sign-out leads to Welcome, also after a reload', async () => {
+  const { categories } = await asDemo<{ categories: ApiCategory[] }>('core/activities/experiences/full/');
+  const reservable = categories.flatMap((c) => c.activities).find((a) => a.reserved === true)!;
+
+  const page = await freshPage();
+  await signIn(page);
+  await page.getByTestId('tab-ExperiencesTab').click();
+  await page.getByTestId(`experience-card-${reservable.id}`).click();
+  await detail(page).waitFor();
+
+  await control('fail', {
+    path: 'check_user_valid/',
+    method: 'GET',
+    status: 401,
+    body: { detail: 'Invalid token.' },
+  });
+  await detail(page).getByTestId('subpage-reservation').click();
+  await page.getByTestId('userinvalid-modal').waitFor();
+  await page.getByTestId('userinvalid-continue').click();
+  await page.getByTestId('welcome-screen').waitFor();
+
+  await page.reload();
+  await page.getByTestId('welcome-screen').waitFor();
+  await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);
+});

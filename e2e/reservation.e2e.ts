@@ -1,0 +1,176 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext } from './browser';
+import { mockUrl, webUrl } from './env';
+
+// In-club reservation requests: from the detail page and from a reservation link, through the
+// date picker to the result screen, with the request the server received.
+
+// A guest of her own, so journeys of other files (which use the demo guest) do not meet this one.
+const GUEST = {
+  room: 'M12',
+  digits: '1166',
+  name: 'Maria Ivanova',
+  phone: '+79161234567',
+  email: 'maria.ivanova@example.com',
+};
+const ZONE = 'Europe/Istanbul';
+
+type RecordedRequest = { method: string; path: string; body: unknown };
+type ReservableActivity = { id: number; name: string };
+
+async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${mockUrl()}/v2/api/${path}`, init);
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+async function reservableActivity(): Promise<ReservableActivity> {
+  const { token } = await api<{ token: string }>('login/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: JSON.stringify({
+      username: GUEST.room,
+      password: GUEST.digits,
+      device_id: 'e2e-reservation',
+      device_os: 'web',
+      push_token: 'web-e2e-reservation',
+    }),
+  });
+  const reply = await api<{ categories: { activities: (ReservableActivity & { reserved?: boolean })[] }[] }>(
+    'core/activities/experiences/full/',
+    { headers: { Authorization: `Token ${token}`, 'Accept-Language': 'en' } },
+  );
+  const found = reply.categories.flatMap((c) => c.activities ?? []).find((a) => a.reserved);
+  if (!found) throw new Error('no reservable experience in the seed');
+  return { id: found.id, name: found.name };
+}
+
+async function reserveRequests(activityId: number): Promise<RecordedRequest[]> {
+  const res = await fetch(`${mockUrl()}/__control/requests`);
+  const all = (await res.json()) as RecordedRequest[];
+  return all.filter(
+    (r) =>
+      r.method === 'POST' &&
+      r.path.endsWith('core/activity_reserve/') &&
+      (r.body as { activity_id?: number; phone?: string })?.activity_id === activityId &&
+      (r.body as { phone?: string }).phone === GUEST.phone,
+  );
+}
+
+/** "YYYY-MM-DD" of an instant on the resort's calendar. */
+const localDate = (instant: Date) => instant.toLocaleDateString('en-CA', { timeZone: ZONE });
+
+let browser: Browser;
+let context: BrowserContext | undefined;
+// The page's clock stands at 00:30 tonight, local time: the first half hour of a new day.
+const today = localDate(new Date());
+const justAfterMidnight = new Date(`${today}T00:30:00+03:00`);
+const tomorrow = localDate(new Date(justAfterMidnight.getTime() + 24 * 3600 * 1000));
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+async function freshPage(): Promise<Page> {
+  context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.clock.setFixedTime(justAfterMidnight);
+  return page;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-room').fill(GUEST.room);
+  await page.getByTestId('login-digits').fill(GUEST.digits);
+  const onboarding = page.getByTestId('onboarding-continue');
+  const tabs = page.getByTestId('tab-bar');
+  await onboarding.or(tabs).first().waitFor();
+  if (await onboarding.isVisible()) await onboarding.click();
+  await tabs.waitFor();
+}
+
+const linkUrl = (link: string) => `${webUrl()}/?link=${encodeURIComponent(link)}`;
+
+it('requests an in-club activity from its detail page for tomorrow and shows the result', async () => {
+  const activity = await reservableActivity();
+  const page = await freshPage();
+  await signIn(page);
+
+  await page.goto(linkUrl(`orvanta://activity/${activity.id}`));
+  await page.getByTestId('subpage-reservation').click();
+  await page.getByTestId('inclub-booking-screen').waitFor();
+  await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
+  // The guest's number is filled in from the sign-in.
+  await expect(page.getByTestId('inclub-booking-phone').inputValue()).resolves.toBe(GUEST.phone);
+
+  await page.getByTestId('inclub-booking-date').click();
+  await page.getByTestId('date-picker-modal').waitFor();
+  if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('date-picker-next').click();
+  await page.getByTestId(`date-picker-day-${Number(tomorrow.slice(8))}`).click();
+  await page.getByTestId('date-picker-done').click();
+  await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
+
+  const shown = new Date(`${tomorrow}T12:00:00+03:00`);
+  const month = shown.toLocaleDateString('en-US', { month: 'short', timeZone: ZONE });
+  const weekday = shown.toLocaleDateString('en-US', { weekday: 'long', timeZone: ZONE });
+  await expect(page.getByTestId('inclub-booking-date').textContent()).resolves.toBe(
+    `${Number(tomorrow.slice(8))} ${month} ${weekday}`,
+  );
+
+  await page.getByTestId('inclub-booking-note').fill('Two of us');
+  await page.getByTestId('inclub-booking-send').click();
+  await page.getByTestId('success-result-screen').waitFor();
+  await expect(page.getByTestId('success-result-detail').textContent()).resolves.toBe(
+    'Your Request is Received',
+  );
+  await expect(page.getByTestId('success-result-subtitle').textContent()).resolves.toBe(
+    'We will contact you shortly.',
+  );
+  await page.getByTestId('success-result-calendar').waitFor();
+
+  const [request] = await reserveRequests(activity.id);
+  expect(request?.body).toEqual({
+    activity_id: activity.id,
+    name_surname: GUEST.name,
+    phone: GUEST.phone,
+    email: GUEST.email,
+    slot: '09.00-10.30',
+    activity_name: activity.name,
+    // The local day, and the same moment in UTC: still the day before.
+    reserved_date: tomorrow,
+    full_date: new Date(`${tomorrow}T00:30:00+03:00`).toISOString(),
+    note: 'Two of us',
+  });
+  expect(new Date(`${tomorrow}T00:30:00+03:00`).toISOString().slice(0, 10)).toBe(today);
+
+  // "Ok" leads back to the detail page, not to the form.
+  await page.getByTestId('success-result-ok').click();
+  await page.getByTestId('subpage-reservation').waitFor();
+  await expect(page.getByTestId('inclub-booking-screen').count()).resolves.toBe(0);
+});
+
+it('opens the booking form for a reservation link at a cold start', async () => {
+  const activity = await reservableActivity();
+  const page = await freshPage();
+  await signIn(page);
+
+  await page.goto(linkUrl(`orvanta://reservation/${activity.id}`));
+  await page.getByTestId('inclub-booking-screen').waitFor();
+  await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
+
+  // Sending without a date is refused on the spot.
+  const before = (await reserveRequests(activity.id)).length;
+  await page.getByTestId('inclub-booking-send').click();
+  await page.getByTestId('error-toast').waitFor();
+  await expect(page.getByTestId('error-toast').textContent()).resolves.toContain('Please select a date');
+  await expect(reserveRequests(activity.id)).resolves.toHaveLength(before);
+});

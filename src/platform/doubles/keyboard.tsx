@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+import type { KeyboardAwareScrollViewProps } from '../keyboard.types';
+
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+export function KeyboardAwareScrollView({
+  bottomOffset: _bottomOffset,
+  ...props
+}: KeyboardAwareScrollViewProps) {
+  return <ScrollView {...props} />;
+}

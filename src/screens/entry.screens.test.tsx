@@ -1,0 +1,137 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { GOOGLE_PLAY_URL, APP_STORE_URL, SOCIAL_PAGE_URL } from '../config';
+import {
+  AppContext,
+  AppContextDispatch,
+  type AppContextDispatchValue,
+  type AppContextValue,
+} from '../context/app.provider';
+import { translate } from '../localization';
+import * as linking from '../platform/doubles/linking';
+import { OnboardingScreen } from './onboarding.screen';
+import { UserInvalidModal } from './userinvalid.modal';
+import { storeListingFor, VersionModal } from './version.modal';
+import { WelcomeScreen } from './welcome.screen';
+
+const mockNav = {
+  navigatePush: jest.fn(),
+  navigatePop: jest.fn(),
+  navigateReset: jest.fn(),
+  tabNavigate: jest.fn(),
+};
+jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+let mockParams: unknown = { force: false };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ key: 'VersionModal-1', name: 'VersionModal', params: mockParams }),
+  // The screen is focused as soon as it mounts.
+  useFocusEffect: (effect: () => (() => void) | void) => {
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => effect(), [effect]);
+  },
+}));
+jest.mock('../components/ScreenContainer', () => ({
+  ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
+}));
+
+const authDispatch = jest.fn();
+
+async function show(element: React.ReactElement) {
+  const value = { t: (key: string) => translate('en', key) } as unknown as AppContextValue;
+  const dispatch = { authDispatch } as unknown as AppContextDispatchValue;
+  await render(
+    <AppContext.Provider value={value}>
+      <AppContextDispatch.Provider value={dispatch}>{element}</AppContextDispatch.Provider>
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  linking.__reset();
+  mockParams = { force: false };
+});
+
+describe('WelcomeScreen', () => {
+  it.each([
+    ['welcome-login', "I'm at Orvanta", 'Login'],
+    ['welcome-discover', 'Discover Orvanta', 'DiscoverScreen'],
+    ['welcome-booking', 'Book Holiday', 'Booking'],
+  ])('%s (%s) pushes %s without a sign-in', async (testID, text, route) => {
+    await show(<WelcomeScreen />);
+    expect(screen.getByText(text)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(mockNav.navigatePush).toHaveBeenCalledWith(route);
+  });
+
+  it('opens the social page from the Instagram icon', async () => {
+    await show(<WelcomeScreen />);
+    await fireEvent.press(screen.getByTestId('welcome-instagram'));
+    expect(linking.openedUrls).toEqual([SOCIAL_PAGE_URL]);
+  });
+});
+
+describe('OnboardingScreen', () => {
+  it('introduces the app and continues to the tabs by a reset', async () => {
+    await show(<OnboardingScreen />);
+    for (const text of ['Ruzeda ve Dev', 'Explore Experiences', 'Order', 'And Lots More!']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByTestId('onboarding-continue'));
+    expect(mockNav.navigateReset).toHaveBeenCalledWith('TabScreens');
+  });
+});
+
+describe('VersionModal', () => {
+  it('an optional update: "Later" closes it, "Update" opens the store and stays', async () => {
+    await show(<VersionModal />);
+    expect(
+      screen.getByText('To enjoy enhanced features and improved performance, please update the application.'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('version-update'));
+    // jest-expo runs as iOS.
+    expect(linking.openedUrls).toEqual([APP_STORE_URL]);
+    expect(mockNav.navigatePop).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('version-later'));
+    expect(mockNav.navigatePop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[{ force: true }], [{ force: 'true' }], [undefined]])(
+    'params %j: compulsory only when force is true',
+    async (params) => {
+      mockParams = params;
+      await show(<VersionModal />);
+      const forced = (params as { force?: unknown } | undefined)?.force === true;
+      expect(screen.queryByText('You must update the application.') !== null).toBe(forced);
+      expect(screen.queryByTestId('version-later') === null).toBe(forced);
+    },
+  );
+
+  it('consumes the hardware back button while focused', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    mockParams = { force: true };
+    await show(<VersionModal />);
+    const handler = add.mock.calls.find(([name]) => name === 'hardwareBackPress')?.[1];
+    expect((handler as (() => boolean) | undefined)?.()).toBe(true);
+  });
+
+  it.each([
+    ['ios', APP_STORE_URL],
+    ['android', GOOGLE_PLAY_URL],
+    ['web', GOOGLE_PLAY_URL],
+  ])('the store listing on %s', (os, url) => {
+    expect(storeListingFor(os)).toBe(url);
+  });
+});
+
+describe('UserInvalidModal', () => {
+  it('"Continue" signs the guest out to Welcome', async () => {
+    await show(<UserInvalidModal />);
+    expect(screen.getByText('Your room number has changed, you must log in again.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('userinvalid-continue'));
+    expect(authDispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    expect(mockNav.navigateReset).toHaveBeenCalledWith('Welcome');
+  });
+});

@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import { linkOfEarlyNotification, runEntry } from './index';
+import { linkOfEarlyNotification, registerRoot, runEntry } from './index';
 import AppRoot from './src/AppRoot';
 import * as linking from './src/platform/doubles/linking';
 import * as messaging from './src/platform/doubles/messaging';
 import * as notifications from './src/platform/doubles/notifications';
+import { PushNotificationConfigure } from './src/utils/date.utils';
 import { globals, LOCAL_NOTIFICATION_CHANNEL } from './src/utils/globals';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
@@ -28,6 +30,17 @@ describe('the entry at import', () => {
     expect(registerRootComponent).toHaveBeenCalledWith(AppRoot);
     expect(globals.app_is_loaded).toBe(false);
   });
+
+  it('registers the root under the name the build gives it', () => {
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Orvanta');
+    registerRoot('Orvanta');
+    expect(register).toHaveBeenCalledWith('Orvanta', expect.any(Function));
+    expect(register.mock.calls[0][1]()).toBe(AppRoot);
+    register.mockClear();
+    registerRoot('main');
+    expect(register).not.toHaveBeenCalled();
+    register.mockRestore();
+  });
 });
 
 describe('runEntry', () => {
@@ -43,6 +56,19 @@ describe('runEntry', () => {
     expect(config.requestPermissions).toBe(true);
     expect(globals.qrScreen).toBe(false);
     expect(globals.story_active_index).toBe(0);
+  });
+
+  it('a launch notification whose link the entry took is not opened again by the Home handler', async () => {
+    notifications.__setLaunchNotification({ data: { custom: { u: 'orvanta://activity/8' } } });
+    runEntry();
+    await flush();
+    expect(globals.deeplink_url).toBe('orvanta://activity/8');
+
+    globals.app_is_loaded = true;
+    const onLink = jest.fn();
+    PushNotificationConfigure(onLink);
+    await flush();
+    expect(onLink).not.toHaveBeenCalled();
   });
 
   it('keeps the launch link and every later link event as the pending link', async () => {

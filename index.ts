@@ -5,9 +5,10 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
 
 import { registerRootComponent } from 'expo';
-import { LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import AppRoot from './src/AppRoot';
+import { APP_NAME } from './src/config';
 import { addLinkListener, getInitialLink } from './src/platform/linking';
 import {
   isPermissionGranted,
@@ -17,6 +18,7 @@ import {
 import { configureNotifications, createChannel } from './src/platform/notifications';
 import type { DeliveredNotification } from './src/platform/notifications.types';
 import { globals, LOCAL_NOTIFICATION_CHANNEL, resetGlobals } from './src/utils/globals';
+import { markLaunchNotificationHandled } from './src/utils/date.utils';
 
 /**
  * The link a notification carries before the app is loaded (iOS only): `custom.u` when it is a
@@ -39,7 +41,10 @@ export function linkOfEarlyNotification(data: unknown, os: string, appLoaded: bo
 
 function onEarlyNotification(notification: DeliveredNotification): void {
   const link = linkOfEarlyNotification(notification.data, Platform.OS, globals.app_is_loaded);
-  if (link) globals.deeplink_url = link;
+  if (link) {
+    globals.deeplink_url = link;
+    markLaunchNotificationHandled(notification);
+  }
   notification.finish('noData');
 }
 
@@ -84,5 +89,14 @@ export function runEntry(): void {
     .catch(() => undefined);
 }
 
+/**
+ * Registers the root under the manifest's name. Expo's hosts (and its web runner) look the root up
+ * as "main", so it stays registered there too when the build names it otherwise.
+ */
+export function registerRoot(name: string = APP_NAME): void {
+  registerRootComponent(AppRoot);
+  if (name !== 'main') AppRegistry.registerComponent(name, () => AppRoot);
+}
+
 runEntry();
-registerRootComponent(AppRoot);
+registerRoot();

@@ -176,6 +176,45 @@ it('stars an activity on a row and still shows it starred after a reload', async
   );
 });
 
+/** Test ids of the rows drawn inside the list's visible area, and of the one under the top inset (15). */
+async function rowsInView(page: Page): Promise<{ ids: string[]; atTop: string | undefined }> {
+  return page.getByTestId('daily-list').evaluate((listEl) => {
+    const area = listEl.getBoundingClientRect();
+    const rows = Array.from(listEl.querySelectorAll('[data-testid^="daily-row-"]')).map((row) => ({
+      id: row.getAttribute('data-testid') ?? '',
+      box: row.getBoundingClientRect(),
+    }));
+    const y = area.top + 15;
+    return {
+      ids: rows.filter(({ box }) => box.bottom > area.top && box.top < area.bottom).map(({ id }) => id),
+      atTop: rows.find(({ box }) => box.top <= y && y < box.bottom)?.id,
+    };
+  });
+}
+
+it('still draws the rows where the list stands after a page opened mid-scroll is closed', async () => {
+  const [, tomorrow] = await programme();
+  const page = await freshPage();
+  await signIn(page);
+  await openTab(page, 'DailyTab');
+  await list(page).waitFor();
+  // The chip starts an animated scroll; the row is opened before it has ended.
+  await page.getByTestId(`daily-chip-${tomorrow.name}`).click();
+  await page.getByTestId(`daily-row-${tomorrow.name}-1`).click();
+  await page.getByTestId('subpage-screen').waitFor();
+  await page.getByTestId('subpage-close').click();
+  await page.getByTestId('subpage-screen').waitFor({ state: 'detached' });
+
+  const inView = await until(
+    () => rowsInView(page),
+    (v) => v.ids.length > 0,
+  );
+  expect(inView.ids.length).toBeGreaterThan(0);
+  // The band names the day of the row at the top, as it does after any scroll.
+  const topDay = inView.atTop?.replace(/^daily-row-/, '').replace(/-\d+$/, '');
+  await expect(band(page).textContent()).resolves.toBe(topDay);
+});
+
 it('switches a type off in the daily sheet and its rows go', async () => {
   const [today] = await programme();
   const has = (types: string[] | undefined, t: string) => Array.isArray(types) && types.includes(t);

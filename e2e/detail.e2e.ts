@@ -86,9 +86,12 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
+// The mock server is shared with the other journey files: start each journey from its seed, with
+// no fail rule and the server's own clock, whatever an earlier file left behind.
 beforeEach(async () => {
   await control('reset', { scenario: 'default' });
   await control('fail', undefined, 'DELETE');
+  await control('clock', { now: null });
 });
 afterEach(async () => {
   await context?.close();
@@ -204,17 +207,23 @@ it('a refused validity check opens the notice, whose sign-out leads to Welcome, 
   await page.getByTestId(`experience-card-${reservable.id}`).click();
   await detail(page).waitFor();
 
+  // One refusal only: the token itself stays good, so only the sign-out keeps the reload on Welcome.
   await control('fail', {
     path: 'check_user_valid/',
     method: 'GET',
     status: 401,
     body: { detail: 'Invalid token.' },
+    times: 1,
   });
   await detail(page).getByTestId('subpage-reservation').click();
   await page.getByTestId('userinvalid-modal').waitFor();
+  const checks = (await requests()).filter((r) => apiPath(r) === 'check_user_valid/');
+  expect(checks).toHaveLength(1);
   await page.getByTestId('userinvalid-continue').click();
   await page.getByTestId('welcome-screen').waitFor();
 
+  // Nothing waits for the stored sign-in to go: reload only once it has.
+  await page.waitForFunction(() => window.localStorage.getItem('user') === null);
   await page.reload();
   await page.getByTestId('welcome-screen').waitFor();
   await expect(page.getByTestId('tab-bar').count()).resolves.toBe(0);

@@ -284,6 +284,32 @@ it('takes the normal start for a launch link it cannot handle', async () => {
   expect(page.url()).not.toContain('link=');
 });
 
+it('opens the Order tab from a beach-order launch link, with neither the stay nor the version check', async () => {
+  const page = await freshPage();
+  await page.goto(webUrl());
+  await page.getByTestId('welcome-screen').waitFor();
+  await signIn(page, DEMO);
+  await page.getByTestId('onboarding-screen').waitFor();
+
+  await clearRequests();
+  await page.goto(`${webUrl()}/?link=${encodeURIComponent('orvanta://beachorder/1')}`);
+  const look = await until(
+    async () => ((await page.getByTestId('tab-bar').count()) ? tabLooks(page) : []),
+    (tabs) => tabs.some((t) => t.route === 'OrderTab' && t.filled),
+    15000,
+  );
+  expect(look.filter((t) => t.filled).map((t) => t.route)).toEqual(['OrderTab']);
+  // Past the splash's 1500 ms: no normal start follows and moves the app back to Home.
+  await page.waitForTimeout(2500);
+  const after = await tabLooks(page);
+  expect(after.filter((t) => t.filled).map((t) => t.route)).toEqual(['OrderTab']);
+  await shot(page, '12-beachorder-link');
+  const paths = (await requests()).map(apiPath);
+  expect(paths).not.toContain('core/version_check/');
+  expect(paths).not.toContain('active-guest');
+  expect(paths).not.toContain('user/sync/');
+});
+
 it.each([
   ['update-optional', false],
   ['update-forced', true],

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Draws the app's own artwork (icons, logos, backgrounds) into src/assets/images as PNG files.
-// Plain Node only: shapes are signed-distance functions, shaded per pixel with anti-aliased edges,
-// and written with a small PNG encoder over node:zlib. Run: node scripts/generate-assets.mjs
+// Draws the app's own artwork (icons, logos, backgrounds) into src/assets/images: the photographs
+// as JPEG files, everything else as PNG files. Plain Node only: shapes are signed-distance
+// functions, shaded per pixel with anti-aliased edges, and written with a small PNG encoder over
+// node:zlib or a small baseline JPEG encoder. Run: node scripts/generate-assets.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -104,6 +105,11 @@ class Canvas {
       chunk('IEND', Buffer.alloc(0)),
     ]);
   }
+
+  /** Baseline JPEG (4:4:4, standard tables) of the canvas laid over white. */
+  jpeg(quality = 92) {
+    return encodeJpeg(this, quality);
+  }
 }
 
 function paeth(a, b, c) {
@@ -159,6 +165,331 @@ function chunk(type, data) {
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(body));
   return Buffer.concat([len, body, crc]);
+}
+
+// ---------------------------------------------------------------- JPEG (baseline, sequential)
+const ZIGZAG = [
+  0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7,
+  14, 21, 28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46,
+  53, 60, 61, 54, 47, 55, 62, 63,
+];
+const LUMA_Q = [
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69, 56, 14, 17, 22,
+  29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103,
+  121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+];
+const CHROMA_TOP = [
+  [17, 18, 24, 47],
+  [18, 21, 26, 66],
+  [24, 26, 56, 99],
+  [47, 66, 99, 99],
+];
+const CHROMA_Q = Array.from({ length: 64 }, (_, i) =>
+  i >> 3 < 4 && (i & 7) < 4 ? CHROMA_TOP[i >> 3][i & 7] : 99,
+);
+const span = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+const acTail = (rows) => rows.flatMap(([a, b]) => span(a, b));
+const HUFF = {
+  dcLuma: { bits: [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0], vals: span(0, 11) },
+  dcChroma: { bits: [0, 3, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0], vals: span(0, 11) },
+  acLuma: {
+    bits: [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7d],
+    vals: [
+      0x01,
+      0x02,
+      0x03,
+      0x00,
+      0x04,
+      0x11,
+      0x05,
+      0x12,
+      0x21,
+      0x31,
+      0x41,
+      0x06,
+      0x13,
+      0x51,
+      0x61,
+      0x07,
+      0x22,
+      0x71,
+      0x14,
+      0x32,
+      0x81,
+      0x91,
+      0xa1,
+      0x08,
+      0x23,
+      0x42,
+      0xb1,
+      0xc1,
+      0x15,
+      0x52,
+      0xd1,
+      0xf0,
+      0x24,
+      0x33,
+      0x62,
+      0x72,
+      0x82,
+      0x09,
+      0x0a,
+      0x16,
+      0x17,
+      0x18,
+      0x19,
+      0x1a,
+      0x25,
+      0x26,
+      0x27,
+      0x28,
+      0x29,
+      0x2a,
+      ...acTail([
+        [0x34, 0x3a],
+        [0x43, 0x4a],
+        [0x53, 0x5a],
+        [0x63, 0x6a],
+        [0x73, 0x7a],
+        [0x83, 0x8a],
+        [0x92, 0x9a],
+        [0xa2, 0xaa],
+        [0xb2, 0xba],
+        [0xc2, 0xca],
+        [0xd2, 0xda],
+        [0xe1, 0xea],
+        [0xf1, 0xfa],
+      ]),
+    ],
+  },
+  acChroma: {
+    bits: [0, 2, 1, 2, 4, 4, 3, 4, 7, 5, 4, 4, 0, 1, 2, 0x77],
+    vals: [
+      0x00,
+      0x01,
+      0x02,
+      0x03,
+      0x11,
+      0x04,
+      0x05,
+      0x21,
+      0x31,
+      0x06,
+      0x12,
+      0x41,
+      0x51,
+      0x07,
+      0x61,
+      0x71,
+      0x13,
+      0x22,
+      0x32,
+      0x81,
+      0x08,
+      0x14,
+      0x42,
+      0x91,
+      0xa1,
+      0xb1,
+      0xc1,
+      0x09,
+      0x23,
+      0x33,
+      0x52,
+      0xf0,
+      0x15,
+      0x62,
+      0x72,
+      0xd1,
+      0x0a,
+      0x16,
+      0x24,
+      0x34,
+      0xe1,
+      0x25,
+      0xf1,
+      0x17,
+      0x18,
+      0x19,
+      0x1a,
+      0x26,
+      0x27,
+      0x28,
+      0x29,
+      0x2a,
+      ...acTail([
+        [0x35, 0x3a],
+        [0x43, 0x4a],
+        [0x53, 0x5a],
+        [0x63, 0x6a],
+        [0x73, 0x7a],
+        [0x82, 0x8a],
+        [0x92, 0x9a],
+        [0xa2, 0xaa],
+        [0xb2, 0xba],
+        [0xc2, 0xca],
+        [0xd2, 0xda],
+        [0xe2, 0xea],
+        [0xf2, 0xfa],
+      ]),
+    ],
+  },
+};
+
+/** Code and length per symbol (canonical codes in table order); checks the table is complete. */
+function huffCodes({ bits, vals }, symbols) {
+  const count = bits.reduce((a, b) => a + b, 0);
+  if (count !== vals.length || new Set(vals).size !== vals.length || vals.length !== symbols.length)
+    throw new Error('broken Huffman table');
+  for (const sym of symbols) if (!vals.includes(sym)) throw new Error(`Huffman table lacks ${sym}`);
+  const codes = new Map();
+  let code = 0;
+  let k = 0;
+  for (let len = 1; len <= 16; len++) {
+    for (let i = 0; i < bits[len - 1]; i++) codes.set(vals[k++], [code++, len]);
+    code <<= 1;
+  }
+  return codes;
+}
+const AC_SYMBOLS = [0x00, 0xf0, ...span(0, 15).flatMap((r) => span(1, 10).map((s) => (r << 4) | s))];
+const CODES = {
+  dcLuma: huffCodes(HUFF.dcLuma, span(0, 11)),
+  dcChroma: huffCodes(HUFF.dcChroma, span(0, 11)),
+  acLuma: huffCodes(HUFF.acLuma, AC_SYMBOLS),
+  acChroma: huffCodes(HUFF.acChroma, AC_SYMBOLS),
+};
+if (new Set(ZIGZAG).size !== 64 || CHROMA_Q.length !== 64) throw new Error('broken JPEG tables');
+
+function scaledQuant(base, quality) {
+  const s = quality < 50 ? 5000 / quality : 200 - 2 * quality;
+  return base.map((q) => Math.max(1, Math.min(255, Math.floor((q * s + 50) / 100))));
+}
+
+const COS = Array.from({ length: 64 }, (_, i) => Math.cos(((2 * (i >> 3) + 1) * (i & 7) * Math.PI) / 16));
+
+/** 8x8 forward DCT of level-shifted samples, natural order. */
+function fdct(block) {
+  const tmp = new Float64Array(64);
+  const out = new Float64Array(64);
+  for (let y = 0; y < 8; y++)
+    for (let u = 0; u < 8; u++) {
+      let sum = 0;
+      for (let x = 0; x < 8; x++) sum += block[y * 8 + x] * COS[x * 8 + u];
+      tmp[y * 8 + u] = sum * (u === 0 ? Math.SQRT1_2 : 1) * 0.5;
+    }
+  for (let u = 0; u < 8; u++)
+    for (let v = 0; v < 8; v++) {
+      let sum = 0;
+      for (let y = 0; y < 8; y++) sum += tmp[y * 8 + u] * COS[y * 8 + v];
+      out[v * 8 + u] = sum * (v === 0 ? Math.SQRT1_2 : 1) * 0.5;
+    }
+  return out;
+}
+
+class BitWriter {
+  constructor() {
+    this.bytes = [];
+    this.acc = 0;
+    this.n = 0;
+  }
+  put(code, len) {
+    for (let i = len - 1; i >= 0; i--) {
+      this.acc = (this.acc << 1) | ((code >> i) & 1);
+      if (++this.n === 8) {
+        this.bytes.push(this.acc);
+        if (this.acc === 0xff) this.bytes.push(0);
+        this.acc = 0;
+        this.n = 0;
+      }
+    }
+  }
+  flush() {
+    while (this.n !== 0) this.put(1, 1);
+    return Buffer.from(this.bytes);
+  }
+}
+
+const magnitude = (v) => (v === 0 ? 0 : 32 - Math.clz32(Math.abs(v)));
+
+function encodeJpeg(cv, quality) {
+  const { w, h, d } = cv;
+  const quant = [scaledQuant(LUMA_Q, quality), scaledQuant(CHROMA_Q, quality)];
+  const planes = [new Float64Array(w * h), new Float64Array(w * h), new Float64Array(w * h)];
+  for (let i = 0; i < w * h; i++) {
+    const a = d[i * 4 + 3];
+    const [r, g, b] = [0, 1, 2].map((j) => Math.max(0, Math.min(255, (d[i * 4 + j] * a + (1 - a)) * 255)));
+    planes[0][i] = 0.299 * r + 0.587 * g + 0.114 * b;
+    planes[1][i] = -0.168736 * r - 0.331264 * g + 0.5 * b + 128;
+    planes[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b + 128;
+  }
+  const out = new BitWriter();
+  const prevDc = [0, 0, 0];
+  const block = new Float64Array(64);
+  for (let by = 0; by < h; by += 8) {
+    for (let bx = 0; bx < w; bx += 8) {
+      for (let c = 0; c < 3; c++) {
+        for (let y = 0; y < 8; y++)
+          for (let x = 0; x < 8; x++) {
+            const sx = Math.min(w - 1, bx + x);
+            const sy = Math.min(h - 1, by + y);
+            block[y * 8 + x] = planes[c][sy * w + sx] - 128;
+          }
+        const coef = fdct(block);
+        const q = quant[c === 0 ? 0 : 1];
+        const zz = ZIGZAG.map((pos) => Math.round(coef[pos] / q[pos]));
+        const dc = c === 0 ? CODES.dcLuma : CODES.dcChroma;
+        const ac = c === 0 ? CODES.acLuma : CODES.acChroma;
+        const diff = zz[0] - prevDc[c];
+        prevDc[c] = zz[0];
+        writeValue(out, dc, 0, diff);
+        let run = 0;
+        for (let k = 1; k < 64; k++) {
+          if (zz[k] === 0) {
+            run++;
+            continue;
+          }
+          while (run > 15) {
+            out.put(...ac.get(0xf0));
+            run -= 16;
+          }
+          writeValue(out, ac, run << 4, zz[k]);
+          run = 0;
+        }
+        if (run > 0) out.put(...ac.get(0x00));
+      }
+    }
+  }
+  const data = out.flush();
+  const segment = (marker, body) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt16BE(marker, 0);
+    head.writeUInt16BE(body.length + 2, 2);
+    return Buffer.concat([head, Buffer.from(body)]);
+  };
+  const dht = (cls, id, { bits, vals }) => [(cls << 4) | id, ...bits, ...vals];
+  const sof = [8, h >> 8, h & 255, w >> 8, w & 255, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1];
+  return Buffer.concat([
+    Buffer.from([0xff, 0xd8]),
+    segment(0xffe0, [0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    segment(0xffdb, [0, ...ZIGZAG.map((p) => quant[0][p]), 1, ...ZIGZAG.map((p) => quant[1][p])]),
+    segment(0xffc0, sof),
+    segment(0xffc4, [
+      ...dht(0, 0, HUFF.dcLuma),
+      ...dht(1, 0, HUFF.acLuma),
+      ...dht(0, 1, HUFF.dcChroma),
+      ...dht(1, 1, HUFF.acChroma),
+    ]),
+    segment(0xffda, [3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]),
+    data,
+    Buffer.from([0xff, 0xd9]),
+  ]);
+}
+
+/** A DC difference (symbol 0) or an AC value after `runBits`: its size class, then its bits. */
+function writeValue(out, codes, runBits, v) {
+  const s = magnitude(v);
+  out.put(...codes.get(runBits | s));
+  if (s) out.put(v >= 0 ? v : v + (1 << s) - 1, s);
 }
 
 // ---------------------------------------------------------------- shapes (distance < 0 inside)
@@ -1882,11 +2213,24 @@ put('ORV_APP_Favori_Deneyim_V4', () => {
 });
 
 // ---------------------------------------------------------------- write
+// Photographs ship as JPEG pictures; everything else (icons, lettering, overlays) as PNG.
+const PHOTOGRAPHS = new Set([
+  'welcome_screen_background',
+  'home_picture',
+  'discover_header',
+  'orvanta-qrscreen-bg-vertical',
+  'spotify_link',
+  ...Object.keys(QR_THEMES)
+    .filter((key) => !key.endsWith('2'))
+    .flatMap((key) => [`qrScreen/${key}`, `qrScreen/${QR_LEFT[key]}`]),
+]);
 const only = process.argv.slice(2);
 for (const [path, draw] of Object.entries(pictures)) {
   if (only.length && !only.some((o) => path.includes(o))) continue;
-  const file = join(OUT, `${path}.png`);
+  const photo = PHOTOGRAPHS.has(path);
+  const file = join(OUT, `${path}.${photo ? 'jpg' : 'png'}`);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, draw().png());
-  console.log(`wrote ${path}.png`);
+  const cv = draw();
+  writeFileSync(file, photo ? cv.jpeg() : cv.png());
+  console.log(`wrote ${path}.${photo ? 'jpg' : 'png'}`);
 }

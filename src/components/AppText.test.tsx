@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppProvider, useAppDispatch } from '../context/app.provider';
 import { OrderProvider } from '../context/order.provider';
+import { de } from '../localization';
 import { size } from '../utils/metrics';
 import { AnimatedAppText } from './AnimatedAppText';
 import { AppText } from './AppText';
@@ -46,7 +47,7 @@ describe('AppText', () => {
     );
     expect(screen.getByTestId('key')).toHaveTextContent('Experiences');
     await toGerman();
-    expect(screen.getByTestId('key')).toHaveTextContent('Erlebnisse');
+    expect(screen.getByTestId('key')).toHaveTextContent(de.Experiences);
     expect(screen.getByTestId('name')).toHaveTextContent('Ada Kaya');
     expect(screen.getByTestId('pieces')).toHaveTextContent('3 Experiences');
   });
@@ -111,7 +112,7 @@ describe('AnimatedAppText', () => {
       </>,
     );
     await toGerman();
-    expect(screen.getByTestId('title')).toHaveTextContent('Tagesprogramm');
+    expect(screen.getByTestId('title')).toHaveTextContent(de.Daily);
     expect(styleOf('title').fontFamily).toBeUndefined();
     expect(styleOf('plain').fontFamily).toBeDefined();
     expect(screen.getByTestId('title').props.allowFontScaling).toBe(false);

@@ -1,6 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppProvider, useAppDispatch } from '../context/app.provider';
+import { OrderProvider } from '../context/order.provider';
+import { de } from '../localization';
 import { WIDTH, size } from '../utils/metrics';
 import { HeaderAnimated, collapsedTitleStyle } from './HeaderAnimated';
 import { HeaderImage } from './HeaderImage';
@@ -34,6 +37,32 @@ describe('HeaderAnimated', () => {
       fontSize: size(34),
       marginLeft: WIDTH * 0.052,
     });
+  });
+});
+
+function German() {
+  const { changeLanguage } = useAppDispatch();
+  return (
+    <Text testID="to-de" onPress={() => changeLanguage('de')}>
+      de
+    </Text>
+  );
+}
+
+describe('HeaderAnimated in the app', () => {
+  it('shows its title in the current language', async () => {
+    await render(
+      <OrderProvider>
+        <AppProvider>
+          <German />
+          <HeaderAnimated title="Daily" />
+        </AppProvider>
+      </OrderProvider>,
+    );
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('to-de'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('header-animated-title')).toHaveTextContent(de.Daily);
   });
 });
 

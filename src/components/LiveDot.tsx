@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -12,6 +11,22 @@ import Animated, {
 import { size } from '../utils/metrics';
 
 const PULSE_MS = 1000;
+
+// Scaled once here: the styles below run on the UI thread, where `size` cannot be called.
+const RING_FROM = size(23);
+const RING_TO = size(26);
+const DOT_FROM = size(19);
+const DOT_TO = size(22);
+
+/** Diameters of the ring and the dot, and the dot's opacity, at a point (0 to 1) of the pulse. */
+export function liveDotLook(progress: number): { ring: number; dot: number; dotOpacity: number } {
+  'worklet';
+  return {
+    ring: RING_FROM + (RING_TO - RING_FROM) * progress,
+    dot: DOT_FROM + (DOT_TO - DOT_FROM) * progress,
+    dotOpacity: 0.4 + 0.6 * progress,
+  };
+}
 
 /** The pulsing red dot that marks an activity as running now. */
 export function LiveDot() {
@@ -26,22 +41,17 @@ export function LiveDot() {
   }, [progress]);
 
   const ring = useAnimatedStyle(() => {
-    const d = interpolate(progress.value, [0, 1], [size(23), size(26)]);
+    const d = liveDotLook(progress.value).ring;
     return { width: d, height: d, borderRadius: d / 2 };
   });
   const dot = useAnimatedStyle(() => {
-    const d = interpolate(progress.value, [0, 1], [size(19), size(22)]);
-    return {
-      width: d,
-      height: d,
-      borderRadius: d / 2,
-      opacity: interpolate(progress.value, [0, 1], [0.4, 1]),
-    };
+    const look = liveDotLook(progress.value);
+    return { width: look.dot, height: look.dot, borderRadius: look.dot / 2, opacity: look.dotOpacity };
   });
 
   return (
     <Animated.View style={[styles.ring, ring]} testID="live-dot">
-      <Animated.View style={[styles.dot, dot]} />
+      <Animated.View style={[styles.dot, dot]} testID="live-dot-core" />
     </Animated.View>
   );
 }

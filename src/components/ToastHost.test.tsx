@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AppProvider, useAppDispatch } from '../context/app.provider';
 import { OrderProvider } from '../context/order.provider';
+import { de } from '../localization';
 import { size } from '../utils/metrics';
 import { ToastHost, errorToastOptions, showErrorToast } from './ToastHost';
 
@@ -62,7 +63,7 @@ describe('ToastHost', () => {
   it('draws a text that is a key in the current language and a server text as written', async () => {
     await mountHost();
     await show('Date cannot be blank');
-    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Das Datum darf nicht leer sein');
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent(de['Date cannot be blank']);
     await show('Zimmer 1203 unbekannt');
     expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Zimmer 1203 unbekannt');
   });
@@ -70,7 +71,7 @@ describe('ToastHost', () => {
   it('draws the fallback text, translated, when a failure has no detail', async () => {
     await mountHost();
     await show(null);
-    expect(screen.getByTestId('error-toast-text')).toHaveTextContent('Etwas ist schiefgelaufen');
+    expect(screen.getByTestId('error-toast-text')).toHaveTextContent(de['Something went wrong']);
   });
 
   it('lays the toast out as a dark row with the info picture and white text', async () => {

@@ -13,7 +13,14 @@ describe('ToggleSwitch rules', () => {
   it('springs the thumb to 21 when on and 0 when off, one short of the free travel', () => {
     expect([thumbTarget(true), thumbTarget(false)]).toEqual([21, 0]);
     expect(ON_OFFSET).toBe(TRACK_TRAVEL - 1);
-    expect(TOGGLE_SPRING).toEqual({ mass: 1, damping: 15, stiffness: 120, overshootClamping: false });
+    // Rest at 0.001 of distance and speed: (60 + 0.5) × 1e-6 of energy against 60 × 21² at the start.
+    expect(TOGGLE_SPRING).toEqual({
+      mass: 1,
+      damping: 15,
+      stiffness: 120,
+      overshootClamping: false,
+      energyThreshold: expect.closeTo(2.2865e-9, 13),
+    });
   });
 
   it.each([

@@ -7,12 +7,28 @@ export const TRACK_TRAVEL = 22;
 /** Resting offset of the thumb when on: one short of the free travel. */
 export const ON_OFFSET = 21;
 
+const MASS = 1;
+const STIFFNESS = 120;
+/** The thumb is at rest once both its distance to the target and its speed are below this. */
+const REST_THRESHOLD = 0.001;
+
+/**
+ * The spring's energy at the rest thresholds against its energy at the start of a full jump
+ * (0 to 21): the animation library stops a spring by relative energy, not by rest thresholds.
+ */
+export function restEnergyThreshold(rest = REST_THRESHOLD, jump = ON_OFFSET): number {
+  'worklet';
+  const atRest = 0.5 * STIFFNESS * rest * rest + 0.5 * MASS * rest * rest;
+  return atRest / (0.5 * STIFFNESS * jump * jump);
+}
+
 /** Spring of the thumb. */
 export const TOGGLE_SPRING = {
-  mass: 1,
+  mass: MASS,
   damping: 15,
-  stiffness: 120,
+  stiffness: STIFFNESS,
   overshootClamping: false,
+  energyThreshold: restEnergyThreshold(),
 } as const;
 
 /** Where the thumb springs to for a value. */

@@ -149,7 +149,7 @@ export function DatePickerModal() {
           >
             <AppImage source="previous" width={20} height={20} />
           </Pressable>
-          <Text style={styles.monthName} testID="date-picker-month">
+          <Text style={styles.monthName} testID="date-picker-month" allowFontScaling={false}>
             {monthName}
           </Text>
           <Pressable
@@ -165,7 +165,9 @@ export function DatePickerModal() {
         <View style={styles.row}>
           {letters.map((letter, i) => (
             <View key={`weekday-${i}`} style={styles.cell}>
-              <Text style={styles.weekday}>{letter}</Text>
+              <Text style={styles.weekday} allowFontScaling={false}>
+                {letter}
+              </Text>
             </View>
           ))}
         </View>
@@ -195,6 +197,7 @@ export function DatePickerModal() {
                 >
                   <View style={[styles.dayCircle, selected && styles.selectedCircle]}>
                     <Text
+                      allowFontScaling={false}
                       style={[
                         styles.dayText,
                         { opacity: cell.selectable ? 1 : 0.3 },

@@ -60,7 +60,9 @@ export function TimePickerModal() {
   return (
     <View style={styles.backdrop} testID="time-picker-modal">
       <View style={styles.box}>
-        <Text style={[styles.title, fontStyle('SFTextSemibold')]}>Saat Seçiniz</Text>
+        <Text style={[styles.title, fontStyle('SFTextSemibold')]} allowFontScaling={false}>
+          Saat Seçiniz
+        </Text>
         <View style={styles.slots}>
           {slots.map((slot) => {
             const active = slot === selected;
@@ -74,7 +76,9 @@ export function TimePickerModal() {
                 accessibilityLabel={slot}
                 accessibilityState={{ selected: active }}
               >
-                <Text style={[styles.slotText, active && styles.slotTextActive]}>{slot}</Text>
+                <Text style={[styles.slotText, active && styles.slotTextActive]} allowFontScaling={false}>
+                  {slot}
+                </Text>
               </Pressable>
             );
           })}

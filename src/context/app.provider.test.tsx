@@ -67,11 +67,13 @@ function storeSignIn(lang?: LanguageCode) {
   secureStore.__setToken('tok-1');
 }
 
-// Each request notes the language it went out with.
+// Each request notes the language it went out with, and the order in which the loads start.
 const sentWith: Record<string, LanguageCode[]> = {};
+const started: string[] = [];
 function answer(name: keyof typeof services, value: unknown) {
   services[name].mockImplementation(() => {
     (sentWith[name] ??= []).push(globals.language);
+    started.push(name);
     return Promise.resolve(value);
   });
 }
@@ -94,8 +96,14 @@ const mainPage = {
   category_type: ['Sport', 'Music'],
 };
 
+const realGetItem = storage.getItem;
 beforeEach(() => {
   for (const key of Object.keys(sentWith)) delete sentWith[key];
+  started.length = 0;
+  jest.spyOn(storage, 'getItem').mockImplementation((key) => {
+    if (key === 'seenStories') started.push('seenStories');
+    return realGetItem(key);
+  });
   for (const fn of Object.values(services)) fn.mockReset();
   answer('main', mainPage);
   answer('experiences', { categories: [{ id: 1, name: 'Sports', activities: [] }] });
@@ -171,6 +179,7 @@ describe('start-up restore', () => {
     expect(globals.user_object).toEqual({ token: 'tok-1', user: stored.info });
     expect(requestCounts()).toEqual(ONE_RUN);
     expect(seenStoriesReads()).toBe(1);
+    expect(started).toEqual(['main', 'experiences', 'profile', 'beach', 'collections', 'seenStories']);
     expect(Object.values(sentWith).flat()).toEqual(['ru', 'ru', 'ru', 'ru', 'ru']);
     // The run's replies are in place.
     expect(app.mainState.stories).toEqual(mainPage.storiesv2);

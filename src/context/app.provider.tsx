@@ -163,6 +163,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
         },
         () => undefined,
       );
+      const beachBeverages = fetchBeachBeverages();
+      const collections = fetchCollections();
       const getSeenStories = readSeenStories().then((areStoriesSeen) => {
         if (current()) uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen } });
       });
@@ -171,8 +173,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
         getMainPage,
         getExperiences,
         getUserProfile,
-        fetchBeachBeverages(),
-        fetchCollections(),
+        beachBeverages,
+        collections,
         getSeenStories,
       ]).then(() => {
         if (!current()) return;

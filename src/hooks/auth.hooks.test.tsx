@@ -183,6 +183,20 @@ describe('login request', () => {
     expect(loginRequest.mock.calls[0][0].push_token).toBe('later-token');
   });
 
+  it('sets the analytics user id before the sign-in is stored and dispatched', async () => {
+    analytics.__hold(true);
+    await mount();
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    expect(analytics.__calls()).toEqual([{ method: 'setUserId', args: ['101'] }]);
+    expect(authDispatch).not.toHaveBeenCalled();
+    expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
+
+    await act(async () => analytics.__release());
+    expect(authDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
+    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+  });
+
   it('keeps going when the analytics user id cannot be set', async () => {
     analytics.__fail(new Error('analytics down'));
     await mount();

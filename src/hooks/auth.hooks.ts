@@ -4,12 +4,12 @@ import { FALLBACK_ERROR_TEXT, showErrorToast } from '../components/ToastHost';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import type { AuthState } from '../context/types';
+import { setUserId } from '../platform/analytics';
 import { getDeviceId, getDeviceOs } from '../platform/device';
 import { getToken } from '../platform/messaging';
 import { getItem, setItem } from '../platform/storage';
 import authService from '../services/auth.service';
 import type { LoginReply } from '../types';
-import { setAnalyticsUserId } from '../utils/analytics';
 import { useNavigationHooks } from './navigation.hooks';
 
 /** The sign-in request body; the back end reads the keys in this order. */
@@ -117,9 +117,10 @@ export function useAuthHooks() {
     const stored = buildStoredUser(reply);
     const user = stored.info;
     try {
-      setAnalyticsUserId(user.id);
+      // Awaited, so the events that follow carry the guest's id.
+      if (user.id != null) await setUserId(String(user.id));
     } catch {
-      // Analytics must never stop a sign-in.
+      // An analytics failure never stops the sign-in.
     }
     saveStoredUser(stored).catch(() => undefined);
     authDispatchRef.current?.({ type: 'LOGIN', payload: { token: reply.token, user } });

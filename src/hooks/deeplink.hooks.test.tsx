@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   useRoute,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -61,7 +62,8 @@ describe('link forms', () => {
     ['orvanta://reservation/12', [], 'waiting'],
     ['orvanta://activity/12', CATEGORIES, 'handled'],
     ['orvanta://activity/99', CATEGORIES, 'dropped'],
-    ['orvanta://reservation/99', CATEGORIES, 'handled'],
+    ['orvanta://reservation/40', CATEGORIES, 'handled'],
+    ['orvanta://reservation/99', CATEGORIES, 'reset'],
   ])('%p with %#: %s', (link, cats, outcome) => {
     expect(classifyDeepLink(link, cats as ExperienceCategory[]).outcome).toBe(outcome);
   });
@@ -69,7 +71,7 @@ describe('link forms', () => {
 
 // ---- handling on a real stack -----------------------------------------------------------------
 
-const navRef = createNavigationContainerRef();
+const navRef = createNavigationContainerRef<ParamListBase>();
 const handlers: Record<string, () => DeepLinkResult> = {};
 let setCategories: (c: ExperienceCategory[]) => void = () => undefined;
 
@@ -97,10 +99,13 @@ const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 function TabScreens() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="HomeTab" component={Probe} />
-      <Tabs.Screen name="OrderTab" component={Probe} initialParams={{ tab: 0 }} />
-    </Tabs.Navigator>
+    <>
+      <LinkHandler name="tabs" />
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="HomeTab" component={Probe} />
+        <Tabs.Screen name="OrderTab" component={Probe} initialParams={{ tab: 0 }} />
+      </Tabs.Navigator>
+    </>
   );
 }
 
@@ -205,11 +210,11 @@ describe('activity and reservation links', () => {
   });
 
   it.each([
-    ['40', ['TabScreens', 'InClubBooking']],
-    ['99', ['TabScreens']],
-  ])('reservation %s ends on %p', async (id, routes) => {
+    ['40', 'handled', ['TabScreens', 'InClubBooking']],
+    ['99', 'reset', ['TabScreens']],
+  ])('reservation %s is %s and ends on %p', async (id, outcome, routes) => {
     await mount(CATEGORIES);
-    await handle(`orvanta://reservation/${id}`);
+    expect((await handle(`orvanta://reservation/${id}`)).outcome).toBe(outcome);
     await later(500);
     expect(stack()).toEqual(routes);
     if (id === '40') expect(top().params).toEqual({ item: CATEGORIES[1].activities[1] });
@@ -232,6 +237,18 @@ describe('beach-order links', () => {
     await later(500);
     expect(currentTab()).toBe('OrderTab');
     expect(globals.deeplink_url).toBeNull();
+
+    // The next return to the foreground copies nothing and moves nothing.
+    await act(async () => {
+      await navRef.navigate('TabScreens', { screen: 'HomeTab' });
+    });
+    let again!: DeepLinkResult;
+    await act(async () => {
+      again = handlers.tabs();
+    });
+    await later(1000);
+    expect(again.outcome).toBe('none');
+    expect(currentTab()).toBe('HomeTab');
   });
 });
 

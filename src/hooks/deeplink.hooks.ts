@@ -21,10 +21,12 @@ export interface ParsedDeepLink {
  * - `none`: nothing is pending;
  * - `handled`: the stack is reset to the tabs and the link's target follows;
  * - `dropped`: an activity link whose id is in no loaded experience; cleared, nothing moved;
+ * - `reset`: a reservation link whose id is in no loaded experience; cleared, the stack goes back
+ *   to the tabs and nothing opens;
  * - `waiting`: an activity or reservation link waiting for the experiences;
  * - `unknown`: a link of no known form; it stays pending.
  */
-export type DeepLinkOutcome = 'none' | 'handled' | 'dropped' | 'waiting' | 'unknown';
+export type DeepLinkOutcome = 'none' | 'handled' | 'dropped' | 'reset' | 'waiting' | 'unknown';
 
 export interface DeepLinkResult {
   outcome: DeepLinkOutcome;
@@ -76,8 +78,8 @@ export function classifyDeepLink(
   const { kind, id } = parsed;
   if (kind === 'beachorder') return { outcome: 'handled', kind, id };
   if (!categories || categories.length === 0) return { outcome: 'waiting', kind, id };
-  if (kind === 'activity' && !findLinkedActivity(categories, id)) {
-    return { outcome: 'dropped', kind, id };
+  if (!findLinkedActivity(categories, id)) {
+    return { outcome: kind === 'activity' ? 'dropped' : 'reset', kind, id };
   }
   return { outcome: 'handled', kind, id };
 }

@@ -8,14 +8,18 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { useNavigationHooks, type NavigationHooks } from './navigation.hooks';
 
-// The latest record each probe got in its latest render.
+// The latest record each probe got in its latest render, and a way to render it again.
 const records: Record<string, NavigationHooks> = {};
+const renderAgain: Record<string, () => void> = {};
 
 function Probe({ id }: { id: string }) {
+  const [, setRenders] = useState(0);
+  renderAgain[id] = () => setRenders((n) => n + 1);
   records[id] = useNavigationHooks();
   return <Text>{id}</Text>;
 }
@@ -111,6 +115,19 @@ describe('useNavigationHooks: the 800 ms guard', () => {
     expect(names()).toEqual(['TabScreens', 'SubPage']);
 
     await run(() => records.homeCard.navigatePush('SubPage'));
+    expect(names()).toEqual(['TabScreens', 'SubPage', 'SubPage']);
+  });
+
+  it('lets a call through the record of a later render of the same component act', async () => {
+    await mount();
+    const first = records.home;
+    await run(() => first.navigatePush('SubPage'));
+    await run(() => renderAgain.home());
+    const fresh = records.home;
+    expect(fresh).not.toBe(first);
+    await run(() => first.navigatePush('SubPage')); // the old record still drops it
+    expect(names()).toEqual(['TabScreens', 'SubPage']);
+    await run(() => fresh.navigatePush('SubPage'));
     expect(names()).toEqual(['TabScreens', 'SubPage', 'SubPage']);
   });
 

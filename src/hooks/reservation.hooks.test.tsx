@@ -48,6 +48,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   __reset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -137,6 +138,9 @@ describe('spa reservations', () => {
       data: { id: 1, activity: 'Hamam' },
       allowWhileIdle: false,
     });
+    // A past reminder is dropped quietly; an unreadable start is reported.
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('unreadable start'), 3);
   });
 
   it('keeps scheduling after one reminder fails, and schedules again on a second load', async () => {
@@ -168,7 +172,11 @@ describe('spa reservations', () => {
   });
 
   it('a successful cancellation withdraws that reminder; a failed one withdraws nothing', async () => {
+    service.getSpaReservationsFromElectra.mockResolvedValue({
+      data: [spa(7, '2030-07-03 10:00:00.000'), spa(8, '2030-07-03 12:00:00.000')],
+    });
     const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    await act(async () => result.current.getSpaReservationsFromElectra());
     service.cancelSpaRezervationFromElectra.mockRejectedValueOnce({ detail: 'no' });
     await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
     expect(__state().cancelCalls).toEqual([]);
@@ -177,6 +185,9 @@ describe('spa reservations', () => {
     await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
     expect(service.cancelSpaRezervationFromElectra).toHaveBeenLastCalledWith({ reservation_id: 7 });
     expect(__state().cancelCalls).toEqual(['7']);
+    expect([...__state().scheduled.keys()]).toEqual(['8']);
+    // The list itself changes only with the next load.
+    expect(result.current.spaReservations.map((r) => r.ID)).toEqual([7, 8]);
   });
 
   it('loads the restaurant reservations, keeping them when a load fails', async () => {

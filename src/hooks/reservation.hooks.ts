@@ -147,9 +147,13 @@ export function useReservationHooks() {
     setSpaReservations(list);
     const text = t?.(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY;
     for (const reservation of list) {
-      // Past appointments (and those under two hours away) get no reminder.
       const reminder = spaReminderFor(reservation, text);
-      if (!reminder) continue;
+      if (!reminder) {
+        // Past appointments (and those under two hours away) get no reminder; an unreadable one is reported.
+        if (!parseBackOfficeDateTime(reservation?.RESSTART))
+          console.error('Spa reminder not scheduled: unreadable start', reservation?.ID);
+        continue;
+      }
       try {
         await scheduleLocalNotification(reminder);
       } catch (error) {
@@ -160,7 +164,9 @@ export function useReservationHooks() {
 
   const cancelSpaRezervationFromElectra = useCallback(async (body: SpaCancelBody): Promise<void> => {
     try {
-      await reservationService.cancelSpaRezervationFromElectra(body);
+      const reply = await reservationService.cancelSpaRezervationFromElectra(body);
+      // eslint-disable-next-line no-console -- the outcome is only for the developer's log
+      if (__DEV__) console.info('Spa cancellation sent', reply);
     } catch (error) {
       console.error('Spa cancellation failed', error);
       return;

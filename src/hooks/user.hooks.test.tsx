@@ -143,7 +143,8 @@ describe('syncGoStatus', () => {
 
     await act(() => result.current.syncGoStatus());
 
-    expect(log.mock.calls[0][0]).toMatch(/^syncGoStatus error --> user\.hooks/);
+    expect(log.mock.calls[0][0]).toBe('syncGoStatus error --> user.hooks');
+    expect(JSON.parse(log.mock.calls[0][1])).toHaveProperty('detail');
     expect(globals.user_object).toEqual({ token: 'old-token', user: guest });
     expect(store.__getItems().user).toBeUndefined();
     expect(service.fetchUserProfile).not.toHaveBeenCalled();

@@ -123,7 +123,7 @@ export function useUserHooks() {
       globals.user_object = { ...record, user: record.info };
       await getUserProfile();
     } catch (error) {
-      console.error(`syncGoStatus error --> user.hooks${errorJson(error)}`);
+      console.error('syncGoStatus error --> user.hooks', errorJson(error));
     }
   }, [getUserProfile]);
 

@@ -48,7 +48,7 @@ export const de: TranslationTable = {
   'Beach Order': 'Strandbestellung',
   New: 'Neu',
   Experiences: 'Erlebnisse',
-  Daily: 'Tagesprogramm',
+  Daily: 'Programm',
   'Learn More': 'Mehr erfahren',
   'Add Notes': 'Notizen hinzufügen',
   'Send Order': 'Bestellung senden',
@@ -125,7 +125,7 @@ export const de: TranslationTable = {
   TOTAL: 'GESAMT',
   'Repeater Text':
     'Im Orvanta Beach Club erhalten Sie bei Ihrem zweiten Besuch 15 %, bei Ihrem dritten Besuch 25 % und ab Ihrem vierten Besuch 30 % Rabatt auf Ihre Speisen und Getränke.',
-  Cancel: 'Stornieren',
+  Cancel: 'Abbrechen',
   Cancel_Uppercase: 'STORNIEREN',
   'Your reservation cancellation request has been received.': 'Ihre Stornierungsanfrage ist eingegangen.',
   'Please select a date': 'Bitte wählen Sie ein Datum',

@@ -48,7 +48,7 @@ export const nl: TranslationTable = {
   'Beach Order': 'Strandbestelling',
   New: 'Nieuw',
   Experiences: 'Belevenissen',
-  Daily: 'Dagprogramma',
+  Daily: 'Programma',
   'Learn More': 'Meer informatie',
   'Add Notes': 'Notities toevoegen',
   'Send Order': 'Bestelling versturen',

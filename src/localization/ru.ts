@@ -48,7 +48,7 @@ export const ru: TranslationTable = {
   'Beach Order': 'Заказ на пляж',
   New: 'Новое',
   Experiences: 'Впечатления',
-  Daily: 'Программа дня',
+  Daily: 'Программа',
   'Learn More': 'Подробнее',
   'Add Notes': 'Добавить примечание',
   'Send Order': 'Отправить заказ',
@@ -124,7 +124,7 @@ export const ru: TranslationTable = {
   TOTAL: 'ИТОГО',
   'Repeater Text':
     'В Orvanta Beach Club вы можете получить скидку 15% на еду и напитки при втором посещении, 25% при третьем и 30% при четвёртом и последующих посещениях.',
-  Cancel: 'Отменить',
+  Cancel: 'Отмена',
   Cancel_Uppercase: 'ОТМЕНИТЬ',
   'Your reservation cancellation request has been received.': 'Ваш запрос на отмену бронирования принят.',
   'Please select a date': 'Пожалуйста, выберите дату',

@@ -12,7 +12,10 @@ import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTrans
 
 jest.mock('../components/AppText', () => {
   const { Text } = require('react-native');
-  return { AppText: ({ children, ...rest }: { children: string }) => <Text {...rest}>{children}</Text> };
+  return {
+    ...jest.requireActual('../components/AppText'),
+    AppText: ({ children, ...rest }: { children: string }) => <Text {...rest}>{children}</Text>,
+  };
 });
 jest.mock('../utils/images', () => ({
   Images: Object.fromEntries(

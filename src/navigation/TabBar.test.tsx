@@ -2,11 +2,15 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
+import { AppContext } from '../context/app.provider';
 import { getTabIcon, TabBar } from './TabBar';
 
 jest.mock('../components/AppText', () => {
   const { Text } = require('react-native');
-  return { AppText: ({ children, ...rest }: { children: string }) => <Text {...rest}>{children}</Text> };
+  return {
+    ...jest.requireActual('../components/AppText'),
+    AppText: ({ children, ...rest }: { children: string }) => <Text {...rest}>{children}</Text>,
+  };
 });
 jest.mock('../utils/images', () => ({
   Images: Object.fromEntries(
@@ -96,9 +100,23 @@ describe('TabBar', () => {
       'Experiences',
       'More',
     ]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-HomeTab'));
     expect(screen.getByTestId('tab-HomeTab-icon').props.source).toEqual({ uri: 'homeFill.png' });
     expect(colorOf('tab-HomeTab-label')).toBe('#07DCC5');
     for (const name of TABS.slice(1)) expect(colorOf(`tab-${name}-label`)).toBe('#999');
+  });
+
+  it('names each tab for screen readers as it shows it, in the current language', async () => {
+    const t = (key: string) => ({ Home: 'Anasayfa', Daily: 'Günlük' })[key];
+    await render(<AppContext.Provider value={{ t } as never}>{bar(tabState(2))}</AppContext.Provider>);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Anasayfa',
+      'Günlük',
+      'Order',
+      'Experiences',
+      'More',
+    ]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-OrderTab'));
   });
 
   it('passes repeated presses on the active tab on once', async () => {

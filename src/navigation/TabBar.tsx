@@ -4,7 +4,7 @@ import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-na
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../components/AppText';
+import { AppText, translateChild, useTranslator } from '../components/AppText';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { Colors } from '../utils/colors';
 import { Images } from '../utils/images';
@@ -70,6 +70,9 @@ export function TabBarButton({ route, activeTabIndex, onPress, onLongPress }: Ta
   const { icon, color } = getTabIcon(route.name, activeTabIndex);
   const label = isTabName(route.name) ? TabLabels[route.name] : route.name;
   const selected = isTabName(route.name) && TAB_INDEX[route.name] === activeTabIndex;
+  const t = useTranslator();
+  // Screen readers say what the tab shows, in the current language.
+  const spoken = String(translateChild(label, t));
   return (
     <Pressable
       onPress={onPress}
@@ -77,8 +80,10 @@ export function TabBarButton({ route, activeTabIndex, onPress, onLongPress }: Ta
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       testID={`tab-${route.name}`}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken}
       accessibilityState={{ selected }}
+      // react-native-web does not map accessibilityState; the browser needs the attribute itself.
+      aria-selected={selected}
     >
       {icon !== undefined ? (
         <Image source={icon} style={styles.icon} resizeMode="contain" testID={`tab-${route.name}-icon`} />
@@ -149,9 +154,9 @@ const styles = StyleSheet.create({
     width: '100%',
     backgroundColor: '#FFFFFF',
     shadowColor: '#000000',
-    shadowOffset: { width: 0, height: -8 },
+    shadowOffset: { width: 0, height: size(-8) },
     shadowOpacity: 0.05,
-    shadowRadius: 4.84,
+    shadowRadius: size(4.84),
     elevation: 16,
   },
   button: {

@@ -3,6 +3,7 @@ import {
   getInitialNotification as fbGetInitialNotification,
   getMessaging,
   getToken as fbGetToken,
+  onMessage as fbOnMessage,
   onNotificationOpenedApp as fbOnNotificationOpenedApp,
   onTokenRefresh as fbOnTokenRefresh,
   registerDeviceForRemoteMessages as fbRegister,
@@ -56,3 +57,6 @@ export const getInitialNotification: MessagingLayer['getInitialNotification'] = 
 
 export const onNotificationOpenedApp: MessagingLayer['onNotificationOpenedApp'] = (listener) =>
   fbOnNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message)));
+
+export const onMessage: MessagingLayer['onMessage'] = (listener) =>
+  fbOnMessage(getMessaging(), (message) => listener(toMessage(message)));

@@ -21,6 +21,8 @@ export interface MessagingLayer {
   getInitialNotification(): Promise<RemoteMessage | null>;
   /** Taps on remote messages while the app runs in the background. */
   onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** Remote messages that arrive while the app is in front (no tap). */
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
 }
 
 /** Full and provisional permission both allow registering for remote messages. */

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as double from './doubles/messaging';
+import * as web from './messaging.web';
 import {
   getInitialNotification,
   getToken,
   isPermissionGranted,
+  onMessage,
   onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
@@ -20,6 +23,18 @@ describe('web messaging', () => {
     await expect(registerDeviceForRemoteMessages()).resolves.toBeUndefined();
     await expect(getInitialNotification()).resolves.toBeNull();
     expect(typeof onTokenRefresh(jest.fn())).toBe('function');
+    // No push service: nothing arrives in front, and the subscription still ends cleanly.
+    const listener = jest.fn();
+    onMessage(listener)();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('offers the same operations as the test double', () => {
+    const operations = (module: object) =>
+      Object.keys(module)
+        .filter((name) => !name.startsWith('__'))
+        .sort();
+    expect(operations(web)).toEqual(operations(double));
   });
 
   it('makes one "web-" token per install and keeps it', async () => {

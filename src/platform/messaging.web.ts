@@ -48,3 +48,5 @@ export const onTokenRefresh: MessagingLayer['onTokenRefresh'] = () => () => unde
 export const getInitialNotification: MessagingLayer['getInitialNotification'] = async () => null;
 
 export const onNotificationOpenedApp: MessagingLayer['onNotificationOpenedApp'] = () => () => undefined;
+
+export const onMessage: MessagingLayer['onMessage'] = () => () => undefined;

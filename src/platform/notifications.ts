@@ -22,9 +22,10 @@ export type {
 } from './notifications.types';
 
 // Local reminders through expo-notifications, remote messages through Firebase Messaging.
-// On iOS Firebase Messaging owns the notification centre's delegate and hands every callback on to
-// the delegate it found (expo-notifications'), so expo also sees remote messages: its listeners take
-// only local ones here, and remote ones come from Firebase's own events.
+// On iOS both want the notification centre's delegate: Firebase Messaging takes it and hands every
+// callback on to the delegate it found (expo-notifications', which chains in turn when it comes
+// second), so expo also sees remote messages: its listeners take only local ones here, and remote
+// ones come from Firebase's own events.
 
 let current: NotificationConfig | null = null;
 let subscribed = false;

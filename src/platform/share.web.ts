@@ -5,7 +5,7 @@ import type { ShareApi, ShareContent, ShareOutcome } from './share.types';
 export type { ShareApi, ShareContent, ShareOutcome } from './share.types';
 
 /** The text put on the clipboard where the browser cannot share: the message, then the link. */
-export function clipboardText({ message, url }: ShareContent): string {
+function clipboardText({ message, url }: ShareContent): string {
   return url ? `${message} ${url}` : message;
 }
 

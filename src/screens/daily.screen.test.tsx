@@ -217,14 +217,17 @@ describe('DailyScreen stars', () => {
       start_hour: '10:00:00',
       end_hour: '12:00:00',
     });
+    const endedThisMorning = activity(9, { ...running, id: 9, start_hour: '08:00:00', end_hour: '09:00:00' });
     // The same activity is live only on the row of today.
     await renderDaily({
-      Today: { date: '2030-07-01', activities: [running] },
+      Today: { date: '2030-07-01', activities: [running, endedThisMorning] },
       Tomorrow: { date: '2030-07-02', activities: [running] },
     });
     expect(screen.getByText('Live')).toBeOnTheScreen();
     expect(screen.queryByTestId('daily-star-Today-0')).toBeNull();
     expect(star('Tomorrow-0')).toBeOnTheScreen();
+    // An activity that ended earlier today still has its star.
+    expect(star('Today-1')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('daily-live-Today-0'));
     expect(mockPush).not.toHaveBeenCalled();

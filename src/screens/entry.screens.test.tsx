@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { GOOGLE_PLAY_URL, APP_STORE_URL, SOCIAL_PAGE_URL } from '../config';
 import {
@@ -64,6 +64,17 @@ describe('WelcomeScreen', () => {
     expect(screen.getByText(text)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(testID));
     expect(mockNav.navigatePush).toHaveBeenCalledWith(route);
+  });
+
+  it.each([
+    ['welcome-login', "I'm at Orvanta", '#07DCC5', '#000'],
+    ['welcome-discover', 'Discover Orvanta', 'rgb(195, 201, 200)', '#000'],
+    ['welcome-booking', 'Book Holiday', 'transparent', '#FFF'],
+  ])('%s (%s): %s background, %s text', async (testID, text, background, textColour) => {
+    await show(<WelcomeScreen />);
+    const button = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(within(button).getByText(text).props.style).color).toBe(textColour);
   });
 
   it('opens the social page from the Instagram icon', async () => {

@@ -1,3 +1,4 @@
+import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __calls, __events, __reset as resetAnalytics } from '../platform/doubles/analytics';
@@ -143,6 +144,30 @@ describe('ExperiencesScreen', () => {
       item: expect.objectContaining({ id: 3, guide_category: { name: 'Guide' }, isCategory: true }),
     });
     expect(mockPush.mock.lastCall?.[1]).not.toHaveProperty('isExperience');
+  });
+
+  it('toggles the sheet from the filter button by the position the sheet reports', async () => {
+    // The test double of the sheet does not move: make it report each move the way the real one does.
+    let report: (index: number) => void = () => undefined;
+    const sheetClass = BottomSheet as unknown as { prototype: { snapToIndex: (i: number) => void } };
+    const snap = jest.spyOn(sheetClass.prototype, 'snapToIndex').mockImplementation(function (
+      this: { props: { onChange: (i: number) => void } },
+      index: number,
+    ) {
+      report = this.props.onChange;
+      report(index);
+    });
+    await renderScreen();
+    const button = screen.getByRole('button', { name: 'Filter experience types' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(snap.mock.calls.map((c) => c[0])).toEqual([1, 0]);
+
+    // The guest drags it open: the next tap closes it.
+    await act(async () => report(1));
+    await fireEvent.press(button);
+    expect(snap).toHaveBeenLastCalledWith(0);
+    snap.mockRestore();
   });
 
   it('shows the age tags but "None"', async () => {

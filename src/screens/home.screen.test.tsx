@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContext, type AppContextValue } from '../context/app.provider';
 import * as notifications from '../platform/notifications';
@@ -6,8 +6,9 @@ import { globals, resetGlobals } from '../utils/globals';
 import { HomeScreen } from './home.screen';
 
 const mockReset = jest.fn();
+const mockPush = jest.fn();
 jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigateReset: mockReset, navigatePush: jest.fn(), tabNavigate: jest.fn() }),
+  useNavigationHooks: () => ({ navigateReset: mockReset, navigatePush: mockPush, tabNavigate: jest.fn() }),
 }));
 
 const doubles = notifications as unknown as typeof import('../platform/doubles/notifications');
@@ -57,5 +58,14 @@ describe('HomeScreen', () => {
     expect(mockReset).not.toHaveBeenCalled();
     await view.rerender(home(null));
     expect(mockReset).toHaveBeenCalledWith('Welcome');
+  });
+
+  it.each([
+    ['Search', 'GlobalSearch'],
+    ['Show the QR code', 'QrVertical'],
+  ])('%s pushes %s without params', async (label, route) => {
+    await render(home({ id: 5 }));
+    await fireEvent.press(screen.getByLabelText(label));
+    expect(mockPush.mock.calls).toEqual([[route]]);
   });
 });

@@ -1,6 +1,7 @@
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { AppContext } from '../context/app.provider';
@@ -12,7 +13,7 @@ import { PushNotificationConfigure } from '../utils/date.utils';
 export function HomeScreen() {
   const appState = useContext(AppContext);
   const { deeplinking } = useDeepLinkHooks();
-  const { navigateReset } = useNavigationHooks();
+  const { navigateReset, navigatePush } = useNavigationHooks();
   const signedIn = appState?.authState?.user != null;
 
   // From the first render on, tapped notifications open their links through this instance.
@@ -28,6 +29,18 @@ export function HomeScreen() {
 
   return (
     <ScreenContainer paddingBottom={false}>
+      <View style={styles.header}>
+        <AppButton
+          image="search"
+          imageWidth={22}
+          imageHeight={22}
+          transparency
+          width={44}
+          onPressButton={() => navigatePush('GlobalSearch')}
+          testID="home-search"
+          accessibilityLabel="Search"
+        />
+      </View>
       <View style={styles.body} testID="home-screen">
         <AppText fontSize={24} fontFamily="Bold" accessibilityRole="header">
           Home
@@ -36,13 +49,28 @@ export function HomeScreen() {
           Home feed
         </AppText>
       </View>
+      <View style={styles.qr}>
+        <AppButton
+          image="qr_icon"
+          imageWidth={64}
+          imageHeight={64}
+          transparency
+          width={72}
+          height={72}
+          onPressButton={() => navigatePush('QrVertical')}
+          testID="home-qr"
+          accessibilityLabel="Show the QR code"
+        />
+      </View>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { marginTop: 8 },
+  qr: { position: 'absolute', right: 16, bottom: 16 },
 });
 
 export default HomeScreen;

@@ -136,7 +136,10 @@ describe('InClubBookingScreen', () => {
     jest.useFakeTimers({ now: new Date('2030-07-02T10:00:00+03:00') });
     globals.user_object = { token: 'secret', user: { ...guest, phone: undefined } };
     await openForm({ id: 5, name: 'Tennis' });
-    expect(screen.getByTestId('inclub-booking-phone').props.value).toBe('');
+    expect(screen.getByTestId('inclub-booking-phone').props).toMatchObject({
+      value: '',
+      keyboardType: 'numeric',
+    });
     await pickDay(3, 6, 2030);
     await fireEvent.changeText(screen.getByTestId('inclub-booking-phone'), '+90 555');
     await fireEvent.changeText(screen.getByTestId('inclub-booking-note'), 'window seat');

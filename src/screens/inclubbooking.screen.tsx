@@ -11,12 +11,14 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { showErrorToast } from '../components/ToastHost';
 import { AppContext } from '../context/app.provider';
+import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useReservationHooks } from '../hooks/reservation.hooks';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import type { Activity, User } from '../types';
 import type { ActivityReserveBody, DatePickerModalParams, InClubBookingParams } from '../types/reservation';
 import { getTodayDate } from '../utils/date.utils';
+import { fontStyle } from '../utils/fonts';
 import { globals } from '../utils/globals';
 import { size, WIDTH } from '../utils/metrics';
 
@@ -74,7 +76,8 @@ export function InClubBookingScreen() {
   const item = (params.item ?? {}) as Partial<Activity>;
   const app = useContext(AppContext);
   const language = app?.currentLanguage ?? 'en';
-  const translate = (key: string) => app?.t(key) ?? key;
+  const { translateText } = useMainPageHooks();
+  const translate = (key: string) => translateText(key) ?? key;
   const { navigatePush } = useNavigationHooks();
   const { loading, activityReservation } = useReservationHooks();
 
@@ -137,19 +140,22 @@ export function InClubBookingScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={[styles.card, { width: cardWidth, height: cardWidth * 1.17 }]}>
-            {item.image?.normal ? (
-              <AppImage
-                uri={item.image.normal}
-                fixWidth={cardWidth}
-                fixHeight={cardWidth * 1.17}
-                resizeMode="cover"
-              />
-            ) : null}
-            <View style={styles.band}>
-              <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
-                {item.name ?? ''}
-              </AppText>
+          {/* The shadow sits outside the clipped card: iOS draws no shadow on a view that clips. */}
+          <View style={[styles.cardShadow, { width: cardWidth, height: cardWidth * 1.17 }]}>
+            <View style={styles.card}>
+              {item.image?.normal ? (
+                <AppImage
+                  uri={item.image.normal}
+                  fixWidth={cardWidth}
+                  fixHeight={cardWidth * 1.17}
+                  resizeMode="cover"
+                />
+              ) : null}
+              <View style={styles.band}>
+                <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
+                  {item.name ?? ''}
+                </AppText>
+              </View>
             </View>
           </View>
 
@@ -172,7 +178,7 @@ export function InClubBookingScreen() {
           <TextField
             value={phone}
             onChangeText={setPhone}
-            keyboardType="phone-pad"
+            keyboardType="numeric"
             width="90%"
             height={size(40)}
             marginTop={size(8)}
@@ -220,10 +226,9 @@ const styles = StyleSheet.create({
   },
   headerSpace: { width: size(50) },
   content: { alignItems: 'center', paddingBottom: size(120) },
-  card: {
+  cardShadow: {
     marginTop: size(20),
     borderRadius: size(20),
-    overflow: 'hidden',
     backgroundColor: '#FFFFFF',
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 4 },
@@ -231,6 +236,7 @@ const styles = StyleSheet.create({
     shadowRadius: 10,
     elevation: 4,
   },
+  card: { flex: 1, borderRadius: size(20), overflow: 'hidden', backgroundColor: '#FFFFFF' },
   band: {
     position: 'absolute',
     left: 0,
@@ -262,6 +268,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: size(10),
     backgroundColor: '#FFFFFF',
     color: '#000000',
+    // A caller's style replaces the field's own, so its face and size are given again here.
+    fontSize: size(15),
+    ...fontStyle('Regular'),
   },
   note: { height: 120, borderRadius: 12, textAlignVertical: 'top', paddingTop: size(10) },
   send: { marginTop: size(30) },

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AppContext,
@@ -86,6 +87,24 @@ describe('LoginScreen', () => {
     // While it runs the button is disabled and an automatic login logs no sign-in event.
     expect(isDisabled()).toBe(true);
     expect(analytics.__calls().filter((c) => c.method === 'logLogin')).toEqual([]);
+  });
+
+  it('keeps the turquoise when disabled, greys the text, and shows a black spinner while a login runs', async () => {
+    let fail!: (reason: unknown) => void;
+    loginRequest.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    await show();
+    const background = () => StyleSheet.flatten(button().props.style).backgroundColor;
+    const labelColour = () => StyleSheet.flatten(within(button()).getByText('Login').props.style).color;
+    expect([background(), labelColour()]).toEqual(['#07DCC5', '#A1A7A7']);
+
+    await fireEvent.changeText(screen.getByTestId('login-room'), '1203');
+    await fireEvent.changeText(screen.getByTestId('login-digits'), '0000');
+    await act(async () => {});
+    expect(screen.getByTestId('login-button-spinner').props.color).toBe('#000');
+    expect(background()).toBe('#07DCC5');
+
+    await act(async () => fail({ detail: 'wrong' }));
+    expect([background(), labelColour()]).toEqual(['#07DCC5', '#000']);
   });
 
   it('a press starts the login and logs the sign-in event with the method "Room"', async () => {

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
-import { HeaderImage } from '../components/HeaderImage';
+import { HEADER_IMAGE_RATIO, HeaderImage } from '../components/HeaderImage';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { AppContext } from '../context/app.provider';
@@ -12,7 +12,7 @@ import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 
 const DIGITS_MAX = 4;
-const HEADER_HEIGHT = WIDTH / 3.125;
+const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
 
 export function LoginScreen() {
   const t = useContext(AppContext)?.t;
@@ -111,9 +111,9 @@ export default LoginScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   column: { height: HEIGHT, backgroundColor: '#FFFFFF' },
+  // Half of the height below the header; the empty other half leaves room for the keyboard.
   block: {
     height: (HEIGHT - HEADER_HEIGHT) / 2,
-    minHeight: 380,
     paddingHorizontal: 24,
     paddingTop: 24,
     justifyContent: 'flex-start',

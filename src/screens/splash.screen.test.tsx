@@ -168,6 +168,7 @@ describe('links at a cold start', () => {
     ['activity, experiences loaded empty', true, 'waiting', 'loaded', false, 'drop'],
     ['activity, not settled in 10 s', true, 'waiting', 'pending', true, 'drop'],
     ['activity id in no experience', true, 'dropped', 'loaded', false, 'drop'],
+    ['reservation id in no experience', true, 'reset', 'loaded', false, 'drop'],
     ['activity, nobody signed in', false, 'waiting', 'pending', false, 'drop'],
     ['link of no known form', true, 'unknown', 'pending', false, 'drop'],
     ['link of no known form, nobody signed in', false, 'unknown', 'pending', false, 'drop'],
@@ -227,10 +228,20 @@ describe('links at a cold start', () => {
   });
 
   it.each([
-    ['the experiences load fails', { experiencesLoad: 'failed' as const }],
-    ['the id is in no experience', { experiencesLoad: 'loaded' as const, categories: categoriesWith(99) }],
-  ])('takes the normal start when %s', async (_case, settled) => {
-    globals.deeplink_url = 'orvanta://activity/12';
+    ['the experiences load fails', 'activity', { experiencesLoad: 'failed' as const }],
+    [
+      'the id is in no experience',
+      'activity',
+      { experiencesLoad: 'loaded' as const, categories: categoriesWith(99) },
+    ],
+    ['the experiences load fails', 'reservation', { experiencesLoad: 'failed' as const }],
+    [
+      'the id is in no experience',
+      'reservation',
+      { experiencesLoad: 'loaded' as const, categories: categoriesWith(99) },
+    ],
+  ])('takes the normal start when %s (%s link)', async (_case, kind, settled) => {
+    globals.deeplink_url = `orvanta://${kind}/12`;
     const view = await render(tree({ route: 'TabScreens', signedIn: true }));
     await advance(100);
     await view.rerender(tree({ route: 'TabScreens', signedIn: true, ...settled }));
@@ -238,7 +249,27 @@ describe('links at a cold start', () => {
     expect(globals.deeplink_url).toBeNull();
     expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
     expect(mockNav.navigatePush).not.toHaveBeenCalledWith('SubPage', expect.anything());
+    expect(mockNav.navigatePush).not.toHaveBeenCalledWith('InClubBooking', expect.anything());
     expect(checkVersion).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens a reservation link whose activity is found, without the normal start', async () => {
+    globals.deeplink_url = 'orvanta://reservation/12';
+    const view = await render(tree({ route: 'TabScreens', signedIn: true }));
+    await advance(100);
+    await view.rerender(
+      tree({
+        route: 'TabScreens',
+        signedIn: true,
+        categories: categoriesWith(12),
+        experiencesLoad: 'loaded',
+      }),
+    );
+    await advance(600);
+    expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
+    expect(mockNav.navigatePush).toHaveBeenCalledWith('InClubBooking', expect.anything());
+    await advance(LINK_WAIT_LIMIT_MS);
+    expect(checkVersion).not.toHaveBeenCalled();
   });
 
   it('gives up waiting after 10 s', async () => {

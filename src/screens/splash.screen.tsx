@@ -45,6 +45,7 @@ export function decideSplashLink(input: {
       // Settled without the experiences (failed, or an empty list), or not settled in time.
       return experiencesLoad !== 'pending' || timedOut ? 'drop' : 'wait';
     case 'dropped':
+    case 'reset':
     case 'unknown':
     default:
       return 'drop';
@@ -80,6 +81,7 @@ export function SplashScreen() {
   const phase = useRef<Phase>('idle');
   const handedLink = useRef<string | null>(null);
   const handedOn = useRef(false);
+  const waiting = useRef(false);
   const [timedOut, setTimedOut] = useState(false);
 
   const normalStart = useCallback(() => {
@@ -126,8 +128,9 @@ export function SplashScreen() {
       phase.current = 'opened';
       handOn();
     } else if (step === 'wait') {
-      if (!handedOn.current) {
-        handOn();
+      // Handed on only once its fate is known, so a link that is dropped never moves the stack.
+      if (!waiting.current) {
+        waiting.current = true;
         setTimeout(() => setTimedOut(true), LINK_WAIT_LIMIT_MS);
       }
     } else {

@@ -302,12 +302,14 @@ describe('item forms', () => {
     expect(screen.getByText('Main beach')).toBeTruthy();
   });
 
-  it('plays the clip only while its slide is the current one', async () => {
+  it('plays the clip only while its slide is the current one, and stops it when swiped away', async () => {
     await renderPage({ item: activity({ video: 'https://video.example/yoga.mp4' }), isExperience: true });
     expect(screen.getByTestId('subpage-slide-0')).toBeTruthy();
     expect(screen.getByTestId('subpage-video-1').props.paused).toBe(true);
     await fireEvent.press(screen.getByTestId('carousel-snap-1'));
     expect(screen.getByTestId('subpage-video-1').props.paused).toBe(false);
+    await fireEvent.press(screen.getByTestId('carousel-snap-0'));
+    expect(screen.getByTestId('subpage-video-1').props.paused).toBe(true);
   });
 
   it.each<[string, unknown]>([
@@ -438,6 +440,19 @@ describe('star', () => {
     await renderPage({ item: activity({ enrolled: true }) });
     await setList([]);
     expect(starSelected()).toBe(true);
+  });
+
+  it('reads an item without its day as today, for the list and the request alike', async () => {
+    withdraw.mockResolvedValue(reply([]));
+    await renderPage(
+      { item: activity({ date: undefined }) },
+      { seed: { user: { activities: [entry(12, '2030-07-01')] } } },
+    );
+    expect(starSelected()).toBe(true);
+    await fireEvent.press(screen.getByTestId('subpage-star'));
+    await flush();
+    expect(withdraw).toHaveBeenCalledWith({ activity_id: 12, activity_date: '2030-07-01' });
+    expect(starSelected()).toBe(false);
   });
 
   it('ignores taps while the activity runs', async () => {

@@ -18,7 +18,9 @@ jest.mock('../components/ScreenContainer', () => ({
 beforeEach(() => {
   __reset();
   mockPop.mockClear();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 it('after an in-club request puts the booked instant in the calendar as start and end', async () => {
   mockParams = {

@@ -32,8 +32,10 @@ export function SuccessResultScreen() {
       return;
     }
     // The event starts and ends at the booked instant; the guest saves or discards it in the dialog.
-    addEvent({ title: name ?? '', startDate: instant, endDate: instant }).catch((error: unknown) =>
-      console.error('Calendar event not created', error),
+    addEvent({ title: name ?? '', startDate: instant, endDate: instant }).then(
+      // eslint-disable-next-line no-console -- the dialog's outcome is only for the developer's log
+      (action) => __DEV__ && console.info('Calendar dialog closed', action),
+      (error: unknown) => console.error('Calendar event not created', error),
     );
   };
 

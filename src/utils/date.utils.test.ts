@@ -11,6 +11,7 @@ import {
   formatHour,
   getTodayDate,
   isEnrollable,
+  markLaunchNotificationHandled,
   notificationLink,
   parseDate,
   PushNotificationConfigure,
@@ -284,5 +285,14 @@ describe('PushNotificationConfigure', () => {
     // Later taps still open their links.
     __deliver(__notification({ data: { custom: { u: 'orvanta://activity/9' } } }));
     expect(onLink).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not open the launch notification again once the entry took its link', async () => {
+    const launch = __setLaunchNotification({ data: { custom: { u: 'orvanta://activity/8' } } });
+    markLaunchNotificationHandled(launch!);
+    const onLink = jest.fn();
+    PushNotificationConfigure(onLink);
+    await flush();
+    expect(onLink).not.toHaveBeenCalled();
   });
 });

@@ -114,6 +114,14 @@ export function notificationLink(data: Record<string, unknown> | null | undefine
 // The launch notification is handed on by every configuration; it opens its link once per process.
 const seenLaunches = new WeakSet<DeliveredNotification>();
 
+/**
+ * The entry took the launch notification's link before the app was loaded (iOS): the splash opens
+ * it, so the Home handler must not open it a second time.
+ */
+export function markLaunchNotificationHandled(notification: DeliveredNotification): void {
+  if (notification.launch) seenLaunches.add(notification);
+}
+
 /** Creates the reminders' channel and installs the notification handler; replaces any earlier one. */
 export function PushNotificationConfigure(onLink: () => void): void {
   void createChannel(LOCAL_NOTIFICATION_CHANNEL);

@@ -63,7 +63,7 @@ describe('Fonts', () => {
     expect(fontStyle(key)).toEqual({});
   });
 
-  it('stands in with a system face of the same weight and slant while no font file ships', () => {
+  it('stands in with a system face of the same weight and slant until the font files are registered', () => {
     expect(fontStyle('BlackItalic')).toEqual({
       fontFamily: 'System',
       fontWeight: '900',
@@ -89,11 +89,48 @@ describe('Images', () => {
     expect(files.qr_icon).toBe('../assets/images/orv-qr-btn.png');
   });
 
-  it('finds a real PNG picture behind every key', () => {
+  // Photographs ship as JPEG pictures, everything else as PNG pictures.
+  const PHOTOGRAPHS = [
+    'welcome_screen_background',
+    'home_picture',
+    'discover_header',
+    'bg_vertical_qr',
+    'spotify_link',
+    'qrBackground',
+    'qrBackgroundLeft',
+    'qrBackgroundYatch',
+    'qrBackgroundYatchLeft',
+    'qrBackgroundYoung',
+    'qrBackgroundYoungLeft',
+  ];
+
+  /** The format and pixel size a picture file declares, from its own header. */
+  function pictureHeader(bytes: Buffer): { format: string; width: number; height: number } {
+    if (bytes.subarray(1, 4).toString('ascii') === 'PNG') {
+      return { format: 'PNG', width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+    }
+    if (bytes[0] === 0xff && bytes[1] === 0xd8) {
+      // Walk the segments to the frame header (a baseline or progressive SOF).
+      for (let i = 2; i + 9 < bytes.length; i += 2 + bytes.readUInt16BE(i + 2)) {
+        if (bytes[i] !== 0xff) break;
+        if (bytes[i + 1] === 0xc0 || bytes[i + 1] === 0xc2) {
+          return { format: 'JPEG', width: bytes.readUInt16BE(i + 7), height: bytes.readUInt16BE(i + 5) };
+        }
+      }
+    }
+    return { format: 'unknown', width: 0, height: 0 };
+  }
+
+  it('finds a real picture behind every key: photographs as JPEG, all others as PNG', () => {
     for (const [key, path] of Object.entries(files)) {
-      const bytes = readFileSync(join(__dirname, path));
-      expect([key, bytes.subarray(1, 4).toString('ascii')]).toEqual([key, 'PNG']);
-      expect(bytes.readUInt32BE(16) * bytes.readUInt32BE(20)).toBeGreaterThan(0);
+      const header = pictureHeader(readFileSync(join(__dirname, path)));
+      const format = PHOTOGRAPHS.includes(key) ? 'JPEG' : 'PNG';
+      expect([key, header.format, path.endsWith(format === 'JPEG' ? '.jpg' : '.png')]).toEqual([
+        key,
+        format,
+        true,
+      ]);
+      expect(header.width * header.height).toBeGreaterThan(0);
     }
   });
 

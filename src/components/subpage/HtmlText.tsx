@@ -10,14 +10,13 @@ import { openURL } from '../../platform/linking';
 import { fontStyle } from '../../utils/fonts';
 import { WIDTH } from '../../utils/metrics';
 
-/** Paragraph face: the kit's "Regular" face, or its system stand-in where the face does not ship. */
-const paragraphFace = fontStyle('Regular');
-
-const BASE_STYLE: MixedStyleDeclaration = {
-  ...(paragraphFace as MixedStyleDeclaration),
-  fontSize: 14,
-  color: '#000',
-};
+/**
+ * Paragraph face: the kit's "Regular" face once its file is registered, else its system stand-in.
+ * Read at render, not at import: the files register after the bundle has loaded.
+ */
+function paragraphStyle(): MixedStyleDeclaration {
+  return { ...(fontStyle('Regular') as MixedStyleDeclaration), fontSize: 14, color: '#000' };
+}
 
 /** Only ordinary web, mail and phone links leave the page; anything else (javascript:, data:) is dropped. */
 export function isOpenableHref(href: unknown): href is string {
@@ -28,7 +27,7 @@ export function isOpenableHref(href: unknown): href is string {
  * The renderer's own defaults sit in `defaultProps`, which React 19 ignores for function
  * components; without them every font family is dropped. So they are passed explicitly.
  */
-const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
+const ENGINE_DEFAULTS = {
   enableUserAgentStyles: true,
   enableCSSInlineProcessing: true,
   emSize: 14,
@@ -38,11 +37,7 @@ const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
   classesStyles: {},
   customHTMLElementModels: {},
   htmlParserOptions: { decodeEntities: true },
-  systemFonts: [
-    ...defaultSystemFonts,
-    ...(typeof paragraphFace.fontFamily === 'string' ? [paragraphFace.fontFamily] : []),
-  ],
-};
+} satisfies Partial<RenderHTMLProps>;
 
 const RENDERERS_PROPS: RenderHTMLProps['renderersProps'] = {
   a: {
@@ -62,13 +57,22 @@ export type HtmlTextProps = {
 /** Server HTML as native text: no script runs and nothing is injected as markup on the web. */
 export const HtmlText = memo(function HtmlText({ html, contentWidth = WIDTH, testID }: HtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
+  const family = fontStyle('Regular').fontFamily;
+  const { baseStyle, systemFonts } = useMemo(
+    () => ({
+      baseStyle: paragraphStyle(),
+      systemFonts: [...defaultSystemFonts, ...(typeof family === 'string' ? [family] : [])],
+    }),
+    [family],
+  );
   return (
     <View testID={testID}>
       <RenderHTML
         {...ENGINE_DEFAULTS}
+        systemFonts={systemFonts}
         source={source}
         contentWidth={contentWidth}
-        baseStyle={BASE_STYLE}
+        baseStyle={baseStyle}
         renderersProps={RENDERERS_PROPS}
       />
     </View>

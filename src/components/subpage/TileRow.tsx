@@ -38,7 +38,9 @@ function StarTile({ item }: { item: SubPageItem }) {
   const { enrollActivity, withdrawActivity } = useActivityHooks();
   const { isEventEnrolled } = useUserHooks();
   const id = item.id as number;
-  const enrolledInList = isEventEnrolled(id, item.date as string);
+  // An item without its day is starred for today, the day the star rule read it as.
+  const day = textOf(item.date) ?? getTodayDate();
+  const enrolledInList = isEventEnrolled(id, day);
   const fixed = item.enrolled === true;
   const [starred, setStarred] = useState(fixed || enrolledInList);
   const lastTap = useRef(0);
@@ -67,8 +69,7 @@ function StarTile({ item }: { item: SubPageItem }) {
   const onPress = () => {
     const was = starred;
     const tap = ++lastTap.current;
-    // An item without its day is starred for today, the day the star rule read it as.
-    const activity = { ...item, id, date: textOf(item.date) ?? getTodayDate() } as DatedActivity;
+    const activity = { ...item, id, date: day } as DatedActivity;
     setStarred(!was);
     const request = was ? withdrawActivity(activity) : enrollActivity(activity);
     request.then((ok) => {

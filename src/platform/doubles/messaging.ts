@@ -14,6 +14,7 @@ const state = {
   calls: [] as string[],
   refreshListeners: new Set<(token: string) => void>(),
   openedListeners: new Set<(message: RemoteMessage) => void>(),
+  messageListeners: new Set<(message: RemoteMessage) => void>(),
 };
 
 function settle<T>(answer: Answer<T>): Promise<T> {
@@ -52,6 +53,13 @@ export const onNotificationOpenedApp: MessagingLayer['onNotificationOpenedApp'] 
   };
 };
 
+export const onMessage: MessagingLayer['onMessage'] = (listener) => {
+  state.messageListeners.add(listener);
+  return () => {
+    state.messageListeners.delete(listener);
+  };
+};
+
 export function __setPermission(status: PermissionStatus | Error): void {
   state.permission = status instanceof Error ? { error: status } : { value: status };
 }
@@ -72,6 +80,11 @@ export function __openNotification(message: RemoteMessage): void {
   state.openedListeners.forEach((listener) => listener(message));
 }
 
+/** A remote message arriving while the app is in front. */
+export function __receiveMessage(message: RemoteMessage): void {
+  state.messageListeners.forEach((listener) => listener(message));
+}
+
 export function __calls(): string[] {
   return [...state.calls];
 }
@@ -87,4 +100,5 @@ export function __reset(): void {
   state.calls = [];
   state.refreshListeners.clear();
   state.openedListeners.clear();
+  state.messageListeners.clear();
 }

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { Platform, StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useExperienceContext } from '../../context/experience.provider';
@@ -78,6 +78,15 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
     scrollOffsetY.value = event.contentOffset.y;
   });
 
+  // A browser keeps a hidden scroller's position but sends no scroll event when it shows it again
+  // (a page pushed over the tab mid-scroll): replay one so the rows and the band catch up.
+  const onListLayout = useCallback(() => {
+    if (Platform.OS !== 'web') return;
+    const node: unknown = listRef.current?.getScrollableNode();
+    if (!(node instanceof HTMLElement)) return;
+    if (Math.abs(node.scrollTop - scrollOffsetY.get()) > 0.5) node.dispatchEvent(new Event('scroll'));
+  }, [scrollOffsetY]);
+
   const renderItem = ({ item }: { item: DailyRow }) => (
     <DailyActivityRow
       item={item}
@@ -101,6 +110,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
           rowLayout(index, rowHeight, LIST_TOP_INSET())
         }
         onScroll={scrollHandler}
+        onLayout={onListLayout}
         scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"

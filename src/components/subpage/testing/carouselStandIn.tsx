@@ -1,4 +1,4 @@
-// Test-only: swipes cannot be driven under Jest, so this draws every slide and offers a snap to slide 1.
+// Test-only: swipes cannot be driven under Jest, so this draws every slide and offers a snap to each.
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -12,14 +12,16 @@ export function Carousel<T>({ data, renderItem, onSnapToItem }: Props<T>) {
   return (
     <View>
       {data.map((item, index) => (
-        <View key={index}>{renderItem({ item, index })}</View>
+        <View key={index}>
+          {renderItem({ item, index })}
+          <Pressable
+            testID={`carousel-snap-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Slide ${index + 1}`}
+            onPress={() => onSnapToItem?.(index)}
+          />
+        </View>
       ))}
-      <Pressable
-        testID="carousel-snap-1"
-        accessibilityRole="button"
-        accessibilityLabel="Next slide"
-        onPress={() => onSnapToItem?.(1)}
-      />
     </View>
   );
 }

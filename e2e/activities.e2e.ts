@@ -1,78 +1,22 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext } from './browser';
-import { mockUrl, webUrl } from './env';
+import { apiPath, asGuest, browserPerFile, DEMO, freshServer, requests, signIn, until } from './journey';
 
 // Journeys of the Daily and Experiences tabs: day chips, stars that persist, type filters.
-
-const DEMO = { room: '1203', digits: '4821' };
-
-type RecordedRequest = { method: string; path: string; body: unknown };
-
-async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${mockUrl()}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
-const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
 
 /** The programme as the server gives it to the demo guest: day names in order with their dates. */
 type Day = { name: string; date: string; names: string[]; activities: { name: string; types?: string[] }[] };
 
 async function programme(): Promise<Day[]> {
-  const login = (await (
-    await fetch(`${mockUrl()}/v2/api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-      body: JSON.stringify({
-        username: DEMO.room,
-        password: DEMO.digits,
-        device_id: 'e2e',
-        device_os: 'web',
-        push_token: 'web-e2e',
-      }),
-    })
-  ).json()) as { token: string };
-  const daily = (await (
-    await fetch(`${mockUrl()}/v2/api/core/activities/daily/`, {
-      headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
-    })
-  ).json()) as Record<string, { date: string; activities: { name: string; types?: string[] }[] }>;
+  const daily = await asGuest<
+    Record<string, { date: string; activities: { name: string; types?: string[] }[] }>
+  >(DEMO, 'e2e', 'core/activities/daily/');
   return Object.entries(daily).map(([name, day]) => ({
     name,
     date: day.date,
     names: day.activities.map((a) => a.name),
     activities: day.activities,
   }));
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(webUrl());
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-room').fill(DEMO.room);
-  await page.getByTestId('login-digits').fill(DEMO.digits);
-  const onboarding = page.getByTestId('onboarding-continue');
-  const tabs = page.getByTestId('tab-bar');
-  await onboarding.or(tabs).first().waitFor();
-  if (await onboarding.isVisible()) await onboarding.click();
-  await tabs.waitFor();
 }
 
 async function openTab(page: Page, tab: 'DailyTab' | 'ExperiencesTab'): Promise<void> {
@@ -89,27 +33,11 @@ async function atListTop(page: Page, item: Locator): Promise<boolean> {
   return box.y >= area.y - 1 && box.y < area.y + 131.5;
 }
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const { freshPage } = browserPerFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await control('reset', { scenario: 'default' });
+  await freshServer();
 });
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-async function freshPage(): Promise<Page> {
-  context = await phoneContext(browser);
-  return context.newPage();
-}
 
 it('browses the Daily tab day by day with the chips', async () => {
   const days = await programme();

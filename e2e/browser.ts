@@ -33,14 +33,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized context in the resort's time zone. */
-export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+export type PhoneOptions = { locale?: string };
+
+/** A phone-sized context in the resort's time zone, in English unless a locale is asked for. */
+export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
     timezoneId: 'Europe/Istanbul',
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
   });
 }

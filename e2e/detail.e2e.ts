@@ -1,14 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext } from './browser';
-import { mockUrl, webUrl } from './env';
+import {
+  apiPath,
+  asGuest,
+  browserPerFile,
+  control,
+  DEMO,
+  freshServer,
+  requests,
+  signIn,
+  until,
+  withLink,
+} from './journey';
 
 // Journeys of the activity detail page: opened from the Daily and Experiences tabs, from a link
 // at a cold start, starring there, and a refused validity check on its reservation button.
 
-const DEMO = { room: '1203', digits: '4821' };
-
-type RecordedRequest = { method: string; path: string; body: unknown };
 type ApiActivity = { id: number; name: string; reserved?: boolean; video?: string | null };
 type ApiCategory = {
   id: number;
@@ -17,91 +24,18 @@ type ApiCategory = {
   guide_category?: { summary?: string };
 };
 
-async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${mockUrl()}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
-const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
-
 /** What the server gives the demo guest at an API path, in English. */
-async function asDemo<T>(path: string): Promise<T> {
-  const login = (await (
-    await fetch(`${mockUrl()}/v2/api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-      body: JSON.stringify({
-        username: DEMO.room,
-        password: DEMO.digits,
-        device_id: 'e2e-detail',
-        device_os: 'web',
-        push_token: 'web-e2e-detail',
-      }),
-    })
-  ).json()) as { token: string };
-  const res = await fetch(`${mockUrl()}/v2/api/${path}`, {
-    headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
-  });
-  return (await res.json()) as T;
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto(webUrl());
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-room').fill(DEMO.room);
-  await page.getByTestId('login-digits').fill(DEMO.digits);
-  const onboarding = page.getByTestId('onboarding-continue');
-  const tabs = page.getByTestId('tab-bar');
-  await onboarding.or(tabs).first().waitFor();
-  if (await onboarding.isVisible()) await onboarding.click();
-  await tabs.waitFor();
-}
+const asDemo = <T>(path: string) => asGuest<T>(DEMO, 'e2e-detail', path);
 
 const detail = (page: Page) => page.getByTestId('subpage-screen');
 const title = (page: Page) => detail(page).getByTestId('subpage-title');
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const { freshPage } = browserPerFile();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-// The mock server is shared with the other journey files: start each journey from its seed, with
-// no fail rule and the server's own clock, whatever an earlier file left behind.
+// The mock server is shared with the other journey files: start each journey from its seed.
 beforeEach(async () => {
-  await control('reset', { scenario: 'default' });
-  await control('fail', undefined, 'DELETE');
-  await control('clock', { now: null });
+  await freshServer();
 });
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-async function freshPage(): Promise<Page> {
-  context = await phoneContext(browser);
-  return context.newPage();
-}
 
 it("opens a daily row's detail page, stars it there, and the Daily tab shows it starred", async () => {
   const daily =
@@ -190,7 +124,7 @@ it("opens an activity link's page at a cold start while signed in", async () => 
 
   const page = await freshPage();
   await signIn(page);
-  await page.goto(`${webUrl()}/?link=${encodeURIComponent(`orvanta://activity/${linked.id}`)}`);
+  await page.goto(withLink(`orvanta://activity/${linked.id}`));
 
   await detail(page).waitFor({ timeout: 15000 });
   await expect(title(page).textContent()).resolves.toBe(linked.name);

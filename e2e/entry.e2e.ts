@@ -1,16 +1,24 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { launchBrowser, phoneContext } from './browser';
-import { mockUrl, webUrl } from './env';
+import { webUrl } from './env';
+import {
+  apiPath,
+  browserPerFile,
+  clearRequests,
+  control,
+  DEMO,
+  freshServer,
+  type Guest,
+  requests,
+  screenshots,
+  typeSignIn,
+  until,
+} from './journey';
 
 // Journeys of the app's entry: start, sign-in, onboarding, stay check, links and the version notice.
 
-const DEMO = { room: '1203', digits: '4821' };
-const LEAVING = { room: '714', digits: '9054' }; // checks out today, active-guest says gone
-const SHOTS = path.join(__dirname, '..', 'test-results', 'entry');
+const LEAVING: Guest = { room: '714', digits: '9054' }; // checks out today, active-guest says gone
+const shot = screenshots('entry');
 const TABS = [
   ['HomeTab', 'Home'],
   ['DailyTab', 'Daily'],
@@ -35,85 +43,11 @@ async function tabLooks(page: Page) {
   );
 }
 
-type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-};
+const { freshPage } = browserPerFile();
 
-async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${mockUrl()}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
-const clearRequests = () => control('requests', undefined, 'DELETE');
-const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
-
-/** Polls until `read` gives a value `ok` accepts, for at most `ms`; returns the last value. */
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
-  const end = Date.now() + ms;
-  let value = await read();
-  while (!ok(value) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-async function signIn(page: Page, guest: { room: string; digits: string }): Promise<void> {
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-room').fill(guest.room);
-  await page.getByTestId('login-digits').fill(guest.digits);
-}
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
-  await control('reset', { scenario: 'default' });
-  await control('clock', { now: null });
-  await clearRequests();
+  await freshServer();
 });
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-async function freshPage(options: { locale?: string } = {}): Promise<Page> {
-  context = await phoneContext(browser);
-  if (options.locale) {
-    await context.close();
-    context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      hasTouch: true,
-      timezoneId: 'Europe/Istanbul',
-      locale: options.locale,
-    });
-  }
-  return context.newPage();
-}
 
 it('starts, signs the demo guest in by typing, shows onboarding once, then the tabs; a reload keeps the sign-in', async () => {
   const page = await freshPage();
@@ -199,7 +133,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   await page.evaluate(() => window.localStorage.removeItem('user'));
   await page.reload();
   await page.getByTestId('welcome-screen').waitFor();
-  await signIn(page, DEMO);
+  await typeSignIn(page, DEMO);
   await page.getByTestId('tab-bar').waitFor();
   expect(await page.getByTestId('onboarding-screen').count()).toBe(0);
 });
@@ -208,7 +142,7 @@ it('shows the server text of a refused sign-in in the chosen language and keeps 
   const page = await freshPage({ locale: 'de-DE' });
   await page.goto(webUrl());
   await page.getByTestId('welcome-screen').waitFor();
-  await signIn(page, { room: DEMO.room, digits: '0000' });
+  await typeSignIn(page, { room: DEMO.room, digits: '0000' });
   const toast = page.getByText('Zimmernummer oder die letzten vier Ziffern sind falsch.');
   await toast.waitFor();
   // Once it has slid in, the toast lies inside the window.
@@ -234,7 +168,7 @@ it('returns to Welcome when the server refuses the stored token', async () => {
   const page = await freshPage();
   await page.goto(webUrl());
   await page.getByTestId('welcome-screen').waitFor();
-  await signIn(page, DEMO);
+  await typeSignIn(page, DEMO);
   await page.getByTestId('onboarding-screen').waitFor();
 
   await control('reset', { scenario: 'tokens-revoked' });
@@ -256,7 +190,7 @@ it('signs a guest out at start once the check-out noon has passed and the stay i
 
   await page.goto(webUrl());
   await page.getByTestId('welcome-screen').waitFor();
-  await signIn(page, LEAVING);
+  await typeSignIn(page, LEAVING);
   await page.getByTestId('onboarding-screen').waitFor();
 
   await clearRequests();
@@ -276,7 +210,7 @@ it('takes the normal start for a launch link it cannot handle', async () => {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 15000 });
   await shot(page, '10-odd-link-signed-out');
 
-  await signIn(page, DEMO);
+  await typeSignIn(page, DEMO);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.goto(`${webUrl()}/?link=${odd}`);
   await page.getByTestId('tab-bar').waitFor({ timeout: 15000 });
@@ -288,7 +222,7 @@ it('opens the Order tab from a beach-order launch link, with neither the stay no
   const page = await freshPage();
   await page.goto(webUrl());
   await page.getByTestId('welcome-screen').waitFor();
-  await signIn(page, DEMO);
+  await typeSignIn(page, DEMO);
   await page.getByTestId('onboarding-screen').waitFor();
 
   await clearRequests();

@@ -1,62 +1,34 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext } from './browser';
-import { mockUrl, webUrl } from './env';
+import {
+  apiPath,
+  asGuest,
+  clearRequests,
+  DEMO,
+  freshServer,
+  requests,
+  screenshots,
+  signIn,
+  until,
+  withLink,
+} from './journey';
 
 // App links on the web build: the launch link travels as `?link=` in the page address.
 
-const DEMO = { room: '1203', digits: '4821' };
-const SHOTS = path.join(__dirname, '..', 'test-results', 'links');
+const shot = screenshots('links');
 
-type RecordedRequest = { method: string; path: string };
 type ApiActivity = { id: number; name: string; reserved?: boolean };
-
-async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${mockUrl()}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
-
-const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
-const clearRequests = () => control('requests', undefined, 'DELETE');
-const apiPath = (r: RecordedRequest) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
 
 /** The experiences as the server gives them to the demo guest, in English. */
 async function demoExperiences(): Promise<ApiActivity[]> {
-  const login = (await (
-    await fetch(`${mockUrl()}/v2/api/login/`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-      body: JSON.stringify({
-        username: DEMO.room,
-        password: DEMO.digits,
-        device_id: 'e2e-links',
-        device_os: 'web',
-        push_token: 'web-e2e-links',
-      }),
-    })
-  ).json()) as { token: string };
-  const res = await fetch(`${mockUrl()}/v2/api/core/activities/experiences/full/`, {
-    headers: { Authorization: `Token ${login.token}`, 'Accept-Language': 'en' },
-  });
-  const { categories } = (await res.json()) as { categories: { activities: ApiActivity[] }[] };
+  const { categories } = await asGuest<{ categories: { activities: ApiActivity[] }[] }>(
+    DEMO,
+    'e2e-links',
+    'core/activities/experiences/full/',
+  );
   return categories.flatMap((c) => c.activities);
 }
-
-async function shot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
-}
-
-const withLink = (link: string) => `${webUrl()}/?link=${encodeURIComponent(link)}`;
 
 let browser: Browser;
 let context: BrowserContext;
@@ -65,21 +37,12 @@ let experiences: ApiActivity[];
 
 // One signed-in browser: every `goto` below is a cold start of the app with the stored sign-in.
 beforeAll(async () => {
-  await control('reset', { scenario: 'default' });
-  await control('clock', { now: null });
+  await freshServer();
   experiences = await demoExperiences();
   browser = await launchBrowser();
   context = await phoneContext(browser);
   page = await context.newPage();
-  await page.goto(webUrl());
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-room').fill(DEMO.room);
-  await page.getByTestId('login-digits').fill(DEMO.digits);
-  const onboarding = page.getByTestId('onboarding-continue');
-  const tabs = page.getByTestId('tab-bar');
-  await onboarding.or(tabs).first().waitFor();
-  if (await onboarding.isVisible()) await onboarding.click();
-  await tabs.waitFor();
+  await signIn(page);
 });
 afterAll(async () => {
   await context?.close();
@@ -139,15 +102,10 @@ it.each([
   await page.goto(withLink(link));
 
   await page.getByTestId('home-screen').waitFor({ timeout: 15000 });
-  const asked = await (async () => {
-    const end = Date.now() + 8000;
-    let paths = (await requests()).map(apiPath);
-    while (!paths.includes('core/version_check/') && Date.now() < end) {
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      paths = (await requests()).map(apiPath);
-    }
-    return paths;
-  })();
+  const asked = await until(
+    async () => (await requests()).map(apiPath),
+    (paths) => paths.includes('core/version_check/'),
+  );
   expect(asked).toContain('core/version_check/');
   await expect(page.getByTestId('subpage-screen').count()).resolves.toBe(0);
   expect(new URL(page.url()).searchParams.has('link')).toBe(false);

@@ -1,13 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phoneContext } from './browser';
-import { mockUrl, webUrl } from './env';
+import { asGuest, browserPerFile, freshServer, type Guest, requests, signIn, withLink } from './journey';
 
 // In-club reservation requests: from the detail page and from a reservation link, through the
 // date picker to the result screen, with the request the server received.
 
 // A guest of her own, so journeys of other files (which use the demo guest) do not meet this one.
-const GUEST = {
+const GUEST: Guest & { name: string; phone: string; email: string } = {
   room: 'M12',
   digits: '1166',
   name: 'Maria Ivanova',
@@ -16,40 +15,19 @@ const GUEST = {
 };
 const ZONE = 'Europe/Istanbul';
 
-type RecordedRequest = { method: string; path: string; body: unknown };
 type ReservableActivity = { id: number; name: string };
 
-async function api<T>(path: string, init: RequestInit = {}): Promise<T> {
-  const res = await fetch(`${mockUrl()}/v2/api/${path}`, init);
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-  return (await res.json()) as T;
-}
-
 async function reservableActivity(): Promise<ReservableActivity> {
-  const { token } = await api<{ token: string }>('login/', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    body: JSON.stringify({
-      username: GUEST.room,
-      password: GUEST.digits,
-      device_id: 'e2e-reservation',
-      device_os: 'web',
-      push_token: 'web-e2e-reservation',
-    }),
-  });
-  const reply = await api<{ categories: { activities: (ReservableActivity & { reserved?: boolean })[] }[] }>(
-    'core/activities/experiences/full/',
-    { headers: { Authorization: `Token ${token}`, 'Accept-Language': 'en' } },
-  );
+  const reply = await asGuest<{
+    categories: { activities: (ReservableActivity & { reserved?: boolean })[] }[];
+  }>(GUEST, 'e2e-reservation', 'core/activities/experiences/full/');
   const found = reply.categories.flatMap((c) => c.activities ?? []).find((a) => a.reserved);
   if (!found) throw new Error('no reservable experience in the seed');
   return { id: found.id, name: found.name };
 }
 
-async function reserveRequests(activityId: number): Promise<RecordedRequest[]> {
-  const res = await fetch(`${mockUrl()}/__control/requests`);
-  const all = (await res.json()) as RecordedRequest[];
-  return all.filter(
+async function reserveRequests(activityId: number) {
+  return (await requests()).filter(
     (r) =>
       r.method === 'POST' &&
       r.path.endsWith('core/activity_reserve/') &&
@@ -61,51 +39,27 @@ async function reserveRequests(activityId: number): Promise<RecordedRequest[]> {
 /** "YYYY-MM-DD" of an instant on the resort's calendar. */
 const localDate = (instant: Date) => instant.toLocaleDateString('en-CA', { timeZone: ZONE });
 
-let browser: Browser;
-let context: BrowserContext | undefined;
+const phone = browserPerFile();
+
+// Whatever scenario or clock an earlier file left, these journeys start from the seed.
+beforeEach(() => freshServer());
 // The page's clock stands at 00:30 tonight, local time: the first half hour of a new day.
 const today = localDate(new Date());
 const justAfterMidnight = new Date(`${today}T00:30:00+03:00`);
 const tomorrow = localDate(new Date(justAfterMidnight.getTime() + 24 * 3600 * 1000));
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
 async function freshPage(): Promise<Page> {
-  context = await phoneContext(browser);
-  const page = await context.newPage();
+  const page = await phone.freshPage();
   await page.clock.setFixedTime(justAfterMidnight);
   return page;
 }
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto(webUrl());
-  await page.getByTestId('welcome-login').click();
-  await page.getByTestId('login-room').fill(GUEST.room);
-  await page.getByTestId('login-digits').fill(GUEST.digits);
-  const onboarding = page.getByTestId('onboarding-continue');
-  const tabs = page.getByTestId('tab-bar');
-  await onboarding.or(tabs).first().waitFor();
-  if (await onboarding.isVisible()) await onboarding.click();
-  await tabs.waitFor();
-}
-
-const linkUrl = (link: string) => `${webUrl()}/?link=${encodeURIComponent(link)}`;
-
 it('requests an in-club activity from its detail page for tomorrow and shows the result', async () => {
   const activity = await reservableActivity();
   const page = await freshPage();
-  await signIn(page);
+  await signIn(page, GUEST);
 
-  await page.goto(linkUrl(`orvanta://activity/${activity.id}`));
+  await page.goto(withLink(`orvanta://activity/${activity.id}`));
   await page.getByTestId('subpage-reservation').click();
   await page.getByTestId('inclub-booking-screen').waitFor();
   await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
@@ -161,9 +115,9 @@ it('requests an in-club activity from its detail page for tomorrow and shows the
 it('opens the booking form for a reservation link at a cold start', async () => {
   const activity = await reservableActivity();
   const page = await freshPage();
-  await signIn(page);
+  await signIn(page, GUEST);
 
-  await page.goto(linkUrl(`orvanta://reservation/${activity.id}`));
+  await page.goto(withLink(`orvanta://reservation/${activity.id}`));
   await page.getByTestId('inclub-booking-screen').waitFor();
   await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
 

@@ -90,9 +90,9 @@ export const ROUTES: Route[] = [
     method: 'POST',
     path: 'user/fcm-token/',
     handle: (c) => {
-      const body = asRecord(c.body);
-      const token = body.fcm_token ?? body.token ?? body.push_token;
-      if (token === undefined) return fail(400, 'badRequest', c.lang);
+      // The app sends { push_token }; any other key is refused, so a renamed field shows up in tests.
+      const token = asRecord(c.body).push_token;
+      if (!isText(token)) return fail(400, 'badRequest', c.lang);
       c.guest.fcmTokens.push({ fcm_token: token, received: stamp(c) });
       return ok({ success: true });
     },

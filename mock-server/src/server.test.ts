@@ -185,7 +185,11 @@ describe('sign-in', () => {
       phone: '+905321234567',
       email: 'deniz.aksoy@example.com',
     });
-    await json('user/fcm-token/', { method: 'POST', token: DEMO_TOKEN, body: { fcm_token: 'fcm-2' } });
+    await json('user/fcm-token/', { method: 'POST', token: DEMO_TOKEN, body: { push_token: 'fcm-2' } });
+    for (const body of [{ fcm_token: 'fcm-3' }, { push_token: '' }, {}]) {
+      const refused = await json('user/fcm-token/', { method: 'POST', token: DEMO_TOKEN, body });
+      expect(refused.status).toBe(400);
+    }
     const state = await (await control('state', undefined, 'GET')).json();
     expect(state.guests[0].fcmTokens.map((t: { fcm_token: string }) => t.fcm_token)).toEqual([
       'fcm-1',

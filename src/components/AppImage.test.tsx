@@ -56,8 +56,8 @@ describe('AppImage', () => {
 });
 
 describe('RemoteImage', () => {
-  it('without an address draws an empty box of its size with its corner radius', async () => {
-    await render(<RemoteImage testID="img" width={100} fixHeight={60} borderRadius={12} />);
+  it('without an address draws an empty box of its size with its corner radius, whatever else it is given', async () => {
+    await render(<RemoteImage testID="img" width={100} fixHeight={60} borderRadius={12} source="back" />);
     expect(picture().props.source ?? []).toEqual([]);
     expect(styleOf()).toMatchObject({ width: size(100), height: 60, borderRadius: 12 });
     expect(picture().props.contentFit).toBe('fill');

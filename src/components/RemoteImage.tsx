@@ -30,11 +30,12 @@ export function RemoteImage({
   const box = { width: boxSide(fixWidth, width), height: boxSide(fixHeight, height) };
   return (
     <View style={[styles.clip, { opacity, borderRadius }]}>
+      {/* Handed-through props first: a stray `source` never replaces the address. */}
       <CachedImage
+        {...rest}
         source={uri ? { uri } : null}
         contentFit={contentFit(resizeMode, 'fill')}
         style={[box, { borderRadius }, style]}
-        {...rest}
       />
     </View>
   );

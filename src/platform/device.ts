@@ -15,7 +15,7 @@ export const getDeviceId: DeviceInfo['getDeviceId'] = async () => {
     const androidId = Application.getAndroidId();
     if (androidId) return androidId;
   } else {
-    const vendorId = await Application.getIosIdForVendorAsync();
+    const vendorId = await Application.getIosIdForVendorAsync().catch(() => null);
     if (vendorId) return vendorId;
   }
   // The vendor id can be missing right after a restore, before the first unlock.

@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
-import { getMessaging, onMessage } from '@react-native-firebase/messaging';
 
-import { getInitialNotification, onNotificationOpenedApp } from './messaging';
+import { getInitialNotification, onMessage, onNotificationOpenedApp } from './messaging';
 import type { RemoteMessage } from './messaging';
 import {
   expoImportanceFor,
@@ -119,9 +118,7 @@ function subscribeOnce(): void {
     if (!isRemote(response.notification)) deliverTap(fromLocal(response.notification, true));
   });
   onNotificationOpenedApp((message) => deliverTap(fromRemote(message, true)));
-  onMessage(getMessaging(), (message) =>
-    deliver(fromRemote({ messageId: message.messageId, data: message.data }, false)),
-  );
+  onMessage((message) => deliver(fromRemote(message, false)));
 }
 
 export const createChannel: NotificationsLayer['createChannel'] = async (channel: ChannelSpec) => {

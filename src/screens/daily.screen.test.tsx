@@ -1,4 +1,3 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Activity, DailyActivities, EnrolmentEntry } from '../types';
 import { size } from '../utils/metrics';
 import { DailyScreen } from './daily.screen';
 import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
+import { trackSheetMoves } from './dailyViews/testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('../hooks/navigation.hooks', () => ({
@@ -182,16 +182,7 @@ describe('DailyScreen', () => {
   });
 
   it('toggles the sheet from the filter button by the position the sheet reports', async () => {
-    // The test double of the sheet does not move: make it report each move the way the real one does.
-    let report: (index: number) => void = () => undefined;
-    const sheetClass = BottomSheet as unknown as { prototype: { snapToIndex: (i: number) => void } };
-    const snap = jest.spyOn(sheetClass.prototype, 'snapToIndex').mockImplementation(function (
-      this: { props: { onChange: (i: number) => void } },
-      index: number,
-    ) {
-      report = this.props.onChange;
-      report(index);
-    });
+    const { snap, report } = trackSheetMoves();
     await renderDaily();
     const button = screen.getByRole('button', { name: 'Filter activity types' });
     await fireEvent.press(button);

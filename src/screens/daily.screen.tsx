@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
-import { DailyFilterSheet, nextSheetIndex, type FilterSheetHandle } from '../components/DailyFilterSheet';
-import { HeaderAnimated } from '../components/HeaderAnimated';
+import { DailyFilterSheet } from '../components/DailyFilterSheet';
+import { FilterHeader } from '../components/FilterHeader';
+import { nextSheetIndex, type FilterSheetHandle } from '../components/FilterSheet';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { ExperienceProvider, useExperienceContext } from '../context/experience.provider';
 import { useActivityHooks } from '../hooks/activity.hooks';
 import { logScreenEvent } from '../utils/analytics';
 import { Colors } from '../utils/colors';
-import { size } from '../utils/metrics';
 import { DailyContainer } from './dailyViews/alternativeDailyContainer';
 
 export const DAILY_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
@@ -20,21 +19,13 @@ type HeaderProps = { onPressFilterButton: () => void; scrollOffsetY: SharedValue
 
 export function DailyHeader({ onPressFilterButton, scrollOffsetY }: HeaderProps) {
   return (
-    <View>
-      <HeaderAnimated title="Daily" scrollOffsetY={scrollOffsetY} />
-      <View style={styles.filterRow} pointerEvents="box-none">
-        <Pressable
-          testID="daily-filter-button"
-          accessibilityRole="button"
-          accessibilityLabel="Filter activity types"
-          onPress={onPressFilterButton}
-          hitSlop={{ bottom: 22, left: 11, right: 11 }}
-          style={styles.filterButton}
-        >
-          <AppImage source="menu" width={25} height={17} />
-        </Pressable>
-      </View>
-    </View>
+    <FilterHeader
+      title="Daily"
+      scrollOffsetY={scrollOffsetY}
+      onPressFilterButton={onPressFilterButton}
+      buttonTestID="daily-filter-button"
+      buttonLabel="Filter activity types"
+    />
   );
 }
 
@@ -89,20 +80,5 @@ export function DailyScreen() {
 export default DailyScreen;
 
 const styles = StyleSheet.create({
-  filterRow: {
-    position: 'absolute',
-    top: size(10),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  filterButton: {
-    width: size(44),
-    height: size(44),
-    alignItems: 'flex-end',
-    justifyContent: 'flex-start',
-    paddingRight: size(16),
-  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
-import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { __calls, __events, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import type { Activity, ExperienceCategory } from '../types';
 import { ExperiencesScreen, isCategoryShown, sectionDelay } from './experiences.screen';
 import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
+import { trackSheetMoves } from './dailyViews/testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('../hooks/navigation.hooks', () => ({
@@ -147,16 +147,7 @@ describe('ExperiencesScreen', () => {
   });
 
   it('toggles the sheet from the filter button by the position the sheet reports', async () => {
-    // The test double of the sheet does not move: make it report each move the way the real one does.
-    let report: (index: number) => void = () => undefined;
-    const sheetClass = BottomSheet as unknown as { prototype: { snapToIndex: (i: number) => void } };
-    const snap = jest.spyOn(sheetClass.prototype, 'snapToIndex').mockImplementation(function (
-      this: { props: { onChange: (i: number) => void } },
-      index: number,
-    ) {
-      report = this.props.onChange;
-      report(index);
-    });
+    const { snap, report } = trackSheetMoves();
     await renderScreen();
     const button = screen.getByRole('button', { name: 'Filter experience types' });
     await fireEvent.press(button);

@@ -9,9 +9,9 @@ import Animated, {
 
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
-import { nextSheetIndex, type FilterSheetHandle } from '../components/DailyFilterSheet';
+import { FilterHeader } from '../components/FilterHeader';
+import { nextSheetIndex, type FilterSheetHandle } from '../components/FilterSheet';
 import { ExperiencesFilterSheet } from '../components/ExperiencesFilterSheet';
-import { HeaderAnimated } from '../components/HeaderAnimated';
 import { RemoteImage } from '../components/RemoteImage';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useActivityHooks } from '../hooks/activity.hooks';
@@ -167,21 +167,13 @@ export function ExperiencesHeader({
   scrollOffsetY: SharedValue<number>;
 }) {
   return (
-    <View>
-      <HeaderAnimated title="Experiences" scrollOffsetY={scrollOffsetY} />
-      <View style={styles.filterRow} pointerEvents="box-none">
-        <Pressable
-          testID="experiences-filter-button"
-          accessibilityRole="button"
-          accessibilityLabel="Filter experience types"
-          onPress={onPressFilterButton}
-          hitSlop={{ bottom: 22, left: 11, right: 11 }}
-          style={styles.filterButton}
-        >
-          <AppImage source="menu" width={25} height={17} />
-        </Pressable>
-      </View>
-    </View>
+    <FilterHeader
+      title="Experiences"
+      scrollOffsetY={scrollOffsetY}
+      onPressFilterButton={onPressFilterButton}
+      buttonTestID="experiences-filter-button"
+      buttonLabel="Filter experience types"
+    />
   );
 }
 
@@ -215,21 +207,6 @@ export function ExperiencesScreen() {
 export default ExperiencesScreen;
 
 const styles = StyleSheet.create({
-  filterRow: {
-    position: 'absolute',
-    top: size(10),
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-  },
-  filterButton: {
-    width: size(44),
-    height: size(44),
-    alignItems: 'flex-end',
-    justifyContent: 'flex-start',
-    paddingRight: size(16),
-  },
   listContent: { paddingBottom: size(135) },
   titleRow: {
     width: '90%',

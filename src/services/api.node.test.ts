@@ -140,6 +140,17 @@ describe('replies', () => {
     expect(await rejection(apiRequest('GET', 'mainpage/'))).toEqual({ detail: 'Geçersiz istek.' });
   });
 
+  it('an error body that claims the no-reply mark is still a reply', async () => {
+    await failNext({
+      path: 'check_user_valid/',
+      status: 401,
+      body: { detail: 'Invalid token.', noReply: true },
+    });
+    const error = await rejection(apiRequest('GET', 'check_user_valid/'));
+    expect(error).toEqual({ detail: 'Invalid token.', noReply: true });
+    expect(isNoReply(error)).toBe(false);
+  });
+
   it('a status of 500 with an HTML page rejects with the parse error, which is not a lost reply', async () => {
     await failNext({ path: 'mainpage/', status: 500, raw: '<html><body>Server Error</body></html>' });
     const error = await rejection(apiRequest('GET', 'mainpage/'));

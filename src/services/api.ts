@@ -28,9 +28,9 @@ export class NoReplyError extends Error {
 }
 
 export function isNoReply(err: unknown): err is NoReplyError {
+  // Only an Error carries the mark: a server's JSON error body saying { "noReply": true } is a reply.
   return (
-    err instanceof NoReplyError ||
-    (typeof err === 'object' && err !== null && (err as { noReply?: unknown }).noReply === true)
+    err instanceof NoReplyError || (err instanceof Error && (err as { noReply?: unknown }).noReply === true)
   );
 }
 

@@ -5,6 +5,7 @@ import type {
   CollectionsReply,
   WatchBeveragesReply,
 } from '../types';
+import type { LanguageCode } from '../localization/translator';
 import { apiRequest } from './api';
 
 export const orderService = {
@@ -16,7 +17,7 @@ export const orderService = {
     apiRequest('POST', 'order/beach_beverage_order/', body),
   collectionOrder: (body: CollectionOrderBody): Promise<unknown> =>
     apiRequest('POST', 'order/orvanta_collection_order/', body),
-  fetchWatchBeverages: (lang: string): Promise<WatchBeveragesReply> =>
+  fetchWatchBeverages: (lang: LanguageCode): Promise<WatchBeveragesReply> =>
     apiRequest<WatchBeveragesReply>('GET', `product/beverages/watch/?lang=${lang}`),
 };
 

@@ -43,3 +43,15 @@ export type {
 } from './order';
 export type { VersionReply } from './version';
 export type { LocalNotificationChannel, NotificationData } from './notification';
+export type {
+  ActivityReserveBody,
+  DatePickerModalParams,
+  InClubBookingParams,
+  RestaurantReservation,
+  RestaurantReservationsReply,
+  SpaCancelBody,
+  SpaReservation,
+  SpaReservationsReply,
+  SuccessResultParams,
+  TimePickerModalParams,
+} from './reservation';

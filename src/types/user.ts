@@ -41,7 +41,6 @@ export interface EnrolmentEntry {
 /** Reply of "profile/". */
 export interface ProfileReply {
   activities: EnrolmentEntry[];
-  user?: User;
 }
 
 /** Reply of "core/activity_enroll/" and "core/activity_withdraw/": the whole list after the change. */

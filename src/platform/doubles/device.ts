@@ -20,7 +20,7 @@ export const getDeviceId: DeviceInfo['getDeviceId'] = async () => deviceId;
 export const getAppVersion: DeviceInfo['getAppVersion'] = () => appVersion;
 export const getDeviceOs: DeviceInfo['getDeviceOs'] = () => deviceOs;
 export const getDeviceLanguage: DeviceInfo['getDeviceLanguage'] = () =>
-  language ? language.split('-')[0] : null;
+  language ? language.split('-')[0].toLowerCase() : null;
 export const getDeviceLocale: DeviceInfo['getDeviceLocale'] = () => language;
 
 export function __reset(): void {

@@ -1,0 +1,147 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phoneContext, type PhoneOptions } from './browser';
+import { mockUrl, webUrl } from './env';
+
+// What the journey files share: the mock server's controls, the seeded guests, signing in through
+// the real screens, and one browser per file with a fresh phone context per journey.
+
+export type Guest = { room: string; digits: string };
+
+export const DEMO: Guest = { room: '1203', digits: '4821' };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+};
+
+export async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
+  const res = await fetch(`${mockUrl()}/__control/${route}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
+  return text ? JSON.parse(text) : null;
+}
+
+/**
+ * The mock server is shared by every journey file: back to a seed (which also drops fail rules and
+ * recorded requests) on the server's own clock, whatever an earlier file left behind.
+ */
+export async function freshServer(scenario = 'default'): Promise<void> {
+  await control('reset', { scenario });
+  await control('clock', { now: null });
+}
+
+export const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
+export const clearRequests = () => control('requests', undefined, 'DELETE');
+/** "core/activity_enroll/" of "/v2/api/core/activity_enroll/?x=1". */
+export const apiPath = (r: Pick<RecordedRequest, 'path'>) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
+
+/** Polls until `read` gives a value `ok` accepts, for at most `ms`; returns the last value. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
+  const end = Date.now() + ms;
+  let value = await read();
+  while (!ok(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    value = await read();
+  }
+  return value;
+}
+
+async function api<T>(apiRoute: string, init: RequestInit = {}): Promise<T> {
+  const res = await fetch(`${mockUrl()}/v2/api/${apiRoute}`, init);
+  if (!res.ok) throw new Error(`${apiRoute}: ${res.status}`);
+  return (await res.json()) as T;
+}
+
+/**
+ * What the server gives a guest at an API path, in English, read straight from the server.
+ * `device` names the sign-in's device so each file's own sign-ins stay apart.
+ */
+export async function asGuest<T>(guest: Guest, device: string, apiRoute: string): Promise<T> {
+  const { token } = await api<{ token: string }>('login/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
+    body: JSON.stringify({
+      username: guest.room,
+      password: guest.digits,
+      device_id: device,
+      device_os: 'web',
+      push_token: `web-${device}`,
+    }),
+  });
+  return api<T>(apiRoute, { headers: { Authorization: `Token ${token}`, 'Accept-Language': 'en' } });
+}
+
+/** From Welcome to a filled-in login form; the form signs in once both fields are complete. */
+export async function typeSignIn(page: Page, guest: Guest): Promise<void> {
+  await page.getByTestId('welcome-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.getByTestId('login-room').fill(guest.room);
+  await page.getByTestId('login-digits').fill(guest.digits);
+}
+
+/** Opens the app and signs the guest in through Welcome, Login and (if shown) onboarding. */
+export async function signIn(page: Page, guest: Guest = DEMO): Promise<void> {
+  await page.goto(webUrl());
+  await typeSignIn(page, guest);
+  const onboarding = page.getByTestId('onboarding-continue');
+  const tabs = page.getByTestId('tab-bar');
+  await onboarding.or(tabs).first().waitFor();
+  if (await onboarding.isVisible()) await onboarding.click();
+  await tabs.waitFor();
+}
+
+/** The app's address with a launch link, as the web build takes it. */
+export const withLink = (link: string) => `${webUrl()}/?link=${encodeURIComponent(link)}`;
+
+/** A screenshot writer into test-results/<folder>. */
+export function screenshots(folder: string): (page: Page, name: string) => Promise<void> {
+  const dir = path.join(__dirname, '..', 'test-results', folder);
+  return async (page, name) => {
+    fs.mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: path.join(dir, `${name}.png`) });
+  };
+}
+
+/**
+ * One browser for the file, closed after it; `freshPage()` opens a journey's page in a new phone
+ * context, closed after that journey.
+ */
+export function browserPerFile(): {
+  browser: () => Browser;
+  freshPage: (options?: PhoneOptions) => Promise<Page>;
+} {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+  });
+  const opened = () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+  return {
+    browser: opened,
+    freshPage: async (options) => {
+      context = await phoneContext(opened(), options);
+      return context.newPage();
+    },
+  };
+}

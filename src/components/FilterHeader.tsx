@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { size } from '../utils/metrics';
+import { AppImage } from './AppImage';
+import { HeaderAnimated } from './HeaderAnimated';
+
+export type FilterHeaderProps = {
+  title: string;
+  scrollOffsetY: SharedValue<number>;
+  onPressFilterButton: () => void;
+  /** The filter button's test id and what it does, for screen readers. */
+  buttonTestID: string;
+  buttonLabel: string;
+};
+
+/** A tab's animated title with the filter button at its right. */
+export function FilterHeader({
+  title,
+  scrollOffsetY,
+  onPressFilterButton,
+  buttonTestID,
+  buttonLabel,
+}: FilterHeaderProps) {
+  return (
+    <View>
+      <HeaderAnimated title={title} scrollOffsetY={scrollOffsetY} />
+      <View style={styles.filterRow} pointerEvents="box-none">
+        <Pressable
+          testID={buttonTestID}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          onPress={onPressFilterButton}
+          hitSlop={{ bottom: 22, left: 11, right: 11 }}
+          style={styles.filterButton}
+        >
+          <AppImage source="menu" width={25} height={17} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  filterRow: {
+    position: 'absolute',
+    top: size(10),
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  filterButton: {
+    width: size(44),
+    height: size(44),
+    alignItems: 'flex-end',
+    justifyContent: 'flex-start',
+    paddingRight: size(16),
+  },
+});

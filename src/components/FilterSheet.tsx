@@ -1,0 +1,92 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useMainPageHooks } from '../hooks/mainpage.hooks';
+import { Colors } from '../utils/colors';
+import { size } from '../utils/metrics';
+import { AppText } from './AppText';
+
+/** What a filter sheet offers its owner through its reference. */
+export type FilterSheetHandle = { snapToModal: (index: number) => void };
+
+/** Which snap point the filter button asks for, given where the sheet last said it was. */
+export function nextSheetIndex(current: number): 0 | 1 {
+  return current === 1 ? 0 : 1;
+}
+
+/** Collapsed (practically hidden) and open. */
+export function filterSheetSnapPoints(): number[] {
+  return [size(1), size(250)];
+}
+
+export type FilterRowProps = {
+  text: string;
+  border?: boolean;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  /** The row's switch: each sheet brings its own. */
+  children: ReactNode;
+};
+
+/** One type's line of a filter sheet: its name, then its switch. */
+export function FilterRow({ text, border = true, testID, style, children }: FilterRowProps) {
+  return (
+    <View style={[styles.row, style, border !== false && styles.rowBorder]} testID={testID}>
+      <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.rowText} numberOfLines={1}>
+        {text}
+      </AppText>
+      {children}
+    </View>
+  );
+}
+
+export type FilterSheetProps = {
+  changeState: (index: number) => void;
+  ref?: Ref<FilterSheetHandle>;
+  testID: string;
+  /** The row of a type; `border` is false for the last one. */
+  renderRow: (type: string, border: boolean) => ReactNode;
+};
+
+/** The bottom sheet with one row per activity type; every move is reported through `changeState`. */
+export function FilterSheet({ changeState, ref, testID, renderRow }: FilterSheetProps) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(filterSheetSnapPoints, []);
+  const { getCategories } = useMainPageHooks();
+  const types = getCategories();
+
+  useImperativeHandle(ref, () => ({
+    snapToModal: (index: number) => sheetRef.current?.snapToIndex(index),
+  }));
+
+  return (
+    <BottomSheet
+      ref={sheetRef}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      onChange={(index: number) => changeState(index)}
+    >
+      <BottomSheetScrollView style={styles.scroller} testID={testID}>
+        <View style={styles.block}>{types.map((type, i) => renderRow(type, i < types.length - 1))}</View>
+      </BottomSheetScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroller: { marginTop: size(20) },
+  block: { borderTopWidth: 0.7, borderBottomWidth: 0.7, borderColor: Colors.semiBold },
+  row: {
+    height: size(44),
+    marginLeft: size(20),
+    paddingRight: size(16),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  rowBorder: { borderBottomWidth: 0.5, borderBottomColor: Colors.boldsemiGray },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useEffect } from 'react';
+
+import type { VideoProps } from '../video.types';
+
+/** A clip without playback controls, played and paused by its parent; `muted` starts it silent. */
+export function PlayerVideo({
+  uri,
+  paused,
+  loop = false,
+  contentFit = 'contain',
+  progressIntervalMs = 250,
+  onProgress,
+  style,
+  testID,
+  muted,
+}: VideoProps & { muted: boolean }) {
+  const player = useVideoPlayer(uri, (p) => {
+    p.loop = loop;
+    if (muted) p.muted = true;
+    p.timeUpdateEventInterval = progressIntervalMs / 1000;
+  });
+
+  useEffect(() => {
+    try {
+      if (paused) player.pause();
+      else player.play();
+    } catch (error) {
+      console.warn('video playback could not change', error);
+    }
+  }, [paused, player]);
+
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
+
+  return (
+    <VideoView player={player} style={style} contentFit={contentFit} nativeControls={false} testID={testID} />
+  );
+}

@@ -15,8 +15,9 @@ step "lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 
+results="$(mktemp -d)"
 step "unit tests"
-npx jest --ci
+npx jest --ci --json --outputFile="$results/unit.json"
 
 step "web export"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platform web --output-dir dist-web --clear > /tmp/orvanta-web-export.log 2>&1 \
@@ -24,7 +25,7 @@ EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platfo
 tail -n 4 /tmp/orvanta-web-export.log
 
 step "browser journeys"
-npx jest --ci -c jest.e2e.config.js
+npx jest --ci -c jest.e2e.config.js --json --outputFile="$results/e2e.json"
 
 step "android and ios bundles"
 for platform in android ios; do
@@ -35,3 +36,9 @@ done
 
 echo
 echo "all checks passed"
+# One closing line over both Jest runs.
+node -e '
+  const runs = process.argv.slice(1).map((f) => require(f));
+  const sum = (k) => runs.reduce((n, r) => n + r[k], 0);
+  console.log(`${sum("numPassedTests")} passed, ${sum("numFailedTests")} failed`);
+' "$results/unit.json" "$results/e2e.json"

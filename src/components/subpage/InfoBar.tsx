@@ -29,7 +29,8 @@ export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperienc
             </View>
           ))}
         </View>
-        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={2} testID="subpage-title">
+        {/* One line each: the bar's height is fixed, and a wrapped title would push the address out. */}
+        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={1} testID="subpage-title">
           {title ?? ''}
         </AppText>
         {address ? (

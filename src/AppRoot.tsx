@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useContext, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -10,9 +15,11 @@ import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
 import { AppContext, AppProvider } from './context/app.provider';
 import { OrderProvider } from './context/order.provider';
+import { useBrowserHistory } from './platform/history';
+import { lockedRouteNames } from './platform/internal/historySync';
 import { KeyboardRoot } from './platform/keyboard';
 import { SignOutCleanup } from './context/SignOutCleanup';
-import { ScreensNavigator } from './navigation/ScreensNavigator';
+import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { fontFacesFor } from './utils/fontFaces';
 import { markFamiliesRegistered } from './utils/fonts';
@@ -30,6 +37,9 @@ export function NavigatorHost() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   return useMemo(() => <ScreensNavigator />, [isAuthenticated]);
 }
+
+/** The notices the browser's back button leaves open: they close only through their own controls. */
+const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
 
 const PLATFORM_FONT_FACES = fontFacesFor(Platform.OS === 'android' ? 'android' : 'ios');
 
@@ -67,6 +77,8 @@ export default function AppRoot() {
 
 function StartedApp() {
   const fontsSettled = useFontsSettled();
+  const navigationRef = useNavigationContainerRef();
+  useBrowserHistory(navigationRef, LOCKED_ROUTES);
   // A blank root while the faces load (a few frames), so no text is first drawn in a stand-in.
   if (!fontsSettled) return <View style={styles.root} testID="app-root" />;
   return (
@@ -74,7 +86,7 @@ function StartedApp() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardRoot>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
               <OrderProvider>
                 <AppProvider>
                   <SignOutCleanup />

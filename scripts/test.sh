@@ -20,18 +20,18 @@ step "unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
 
 step "web export"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platform web --output-dir dist-web --clear > /tmp/orvanta-web-export.log 2>&1 \
-  || { cat /tmp/orvanta-web-export.log; exit 1; }
-tail -n 4 /tmp/orvanta-web-export.log
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
+  || { cat "${TMPDIR:-/tmp}"/orvanta-web-export.log; exit 1; }
+tail -n 4 "${TMPDIR:-/tmp}"/orvanta-web-export.log
 
 step "browser journeys"
 npx jest --ci -c jest.e2e.config.js --json --outputFile="$results/e2e.json"
 
 step "android and ios bundles"
 for platform in android ios; do
-  npx expo export --platform "$platform" --output-dir "dist-$platform" > "/tmp/orvanta-$platform-export.log" 2>&1 \
-    || { cat "/tmp/orvanta-$platform-export.log"; exit 1; }
-  tail -n 2 "/tmp/orvanta-$platform-export.log"
+  npx expo export --platform "$platform" --output-dir "dist-$platform" > "${TMPDIR:-/tmp}/orvanta-$platform-export.log" 2>&1 \
+    || { cat "${TMPDIR:-/tmp}/orvanta-$platform-export.log"; exit 1; }
+  tail -n 2 "${TMPDIR:-/tmp}/orvanta-$platform-export.log"
 done
 
 echo

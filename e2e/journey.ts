@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { mockClient, type RecordedRequest } from '../mock-server/src/client';
 import { launchBrowser, phoneContext, type PhoneOptions } from './browser';
 import { mockUrl, webUrl } from './env';
 
@@ -13,36 +14,24 @@ export type Guest = { room: string; digits: string };
 
 export const DEMO: Guest = { room: '1203', digits: '4821' };
 
-export type RecordedRequest = {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  headers: Record<string, string>;
-};
+export type { RecordedRequest };
 
-export async function control(route: string, body?: unknown, method = 'POST'): Promise<unknown> {
-  const res = await fetch(`${mockUrl()}/__control/${route}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`control ${route}: ${res.status} ${text}`);
-  return text ? JSON.parse(text) : null;
-}
+/** The client of the mock server the journeys share. */
+export const mock = mockClient(mockUrl);
+
+export const control = (route: string, body?: unknown, method = 'POST') => mock.control(route, body, method);
 
 /**
  * The mock server is shared by every journey file: back to a seed (which also drops fail rules and
  * recorded requests) on the server's own clock, whatever an earlier file left behind.
  */
 export async function freshServer(scenario = 'default'): Promise<void> {
-  await control('reset', { scenario });
-  await control('clock', { now: null });
+  await mock.reset(scenario);
+  await mock.setClock(null);
 }
 
-export const requests = async () => (await control('requests', undefined, 'GET')) as RecordedRequest[];
-export const clearRequests = () => control('requests', undefined, 'DELETE');
+export const requests = () => mock.requests();
+export const clearRequests = () => mock.clearRequests();
 /** "core/activity_enroll/" of "/v2/api/core/activity_enroll/?x=1". */
 export const apiPath = (r: Pick<RecordedRequest, 'path'>) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
 
@@ -68,16 +57,10 @@ async function api<T>(apiRoute: string, init: RequestInit = {}): Promise<T> {
  * `device` names the sign-in's device so each file's own sign-ins stay apart.
  */
 export async function asGuest<T>(guest: Guest, device: string, apiRoute: string): Promise<T> {
-  const { token } = await api<{ token: string }>('login/', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'Accept-Language': 'en' },
-    body: JSON.stringify({
-      username: guest.room,
-      password: guest.digits,
-      device_id: device,
-      device_os: 'web',
-      push_token: `web-${device}`,
-    }),
+  const token = await mock.signIn(guest.room, guest.digits, {
+    id: device,
+    os: 'web',
+    pushToken: `web-${device}`,
   });
   return api<T>(apiRoute, { headers: { Authorization: `Token ${token}`, 'Accept-Language': 'en' } });
 }

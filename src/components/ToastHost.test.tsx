@@ -5,7 +5,8 @@ import { AppProvider, useAppDispatch } from '../context/app.provider';
 import { OrderProvider } from '../context/order.provider';
 import { de } from '../localization';
 import { size } from '../utils/metrics';
-import { ToastHost, errorToastOptions, showErrorToast } from './ToastHost';
+import { errorToastOptions, showErrorToast } from '../utils/toast';
+import { ToastHost } from './ToastHost';
 
 function German() {
   const { changeLanguage } = useAppDispatch();

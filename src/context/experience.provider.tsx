@@ -1,13 +1,8 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useActivityHooks } from '../hooks/activity.hooks';
-import {
-  buildDailyLists,
-  type DailyLists,
-  type DailyRow,
-  type DayChip,
-} from '../screens/dailyViews/dailyRules';
+import { buildDailyLists, type DailyLists, type DailyRow, type DayChip } from '../utils/activity.rules';
 import type { DailyActivities } from '../types';
+import { AppContext } from './app.provider';
 
 export type ExperienceContextValue = {
   DAYS: DayChip[];
@@ -29,8 +24,7 @@ export function useExperienceContext(): ExperienceContextValue {
 
 /** Day chips and rows of the daily programme for the Daily tab; a programme without days keeps the last lists. */
 export function ExperienceProvider({ children }: { children: ReactNode }) {
-  const { useActivityState } = useActivityHooks();
-  const slice = useActivityState();
+  const slice = useContext(AppContext)?.activitiesState;
   const dailyActivities = slice?.dailyActivities ?? null;
   const loading = slice?.loading ?? true;
   const [built, setBuilt] = useState<{ from: DailyActivities | null; lists: DailyLists }>(() => ({

@@ -1,4 +1,4 @@
-import { control, mockUrl, resetMock, startMock, stopMock, tokenFor } from '../services/mockControl.node';
+import { mockUrl, ownMock as mock, startMock, stopMock } from '../../mock-server/src/client';
 import { setApiBaseUrl } from '../services/api';
 import activityService from '../services/activity.service';
 import mainpageService from '../services/mainpage.service';
@@ -29,19 +29,19 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetMock();
+  await mock.reset();
   resetGlobals();
   setApiBaseUrl(mockUrl());
 });
 
 afterAll(async () => {
-  await control('POST', 'clock', { now: null });
+  await mock.setClock(null);
   setApiBaseUrl(null);
   await stopMock();
 });
 
 async function signIn() {
-  const token = await tokenFor('1203', '4821');
+  const token = await mock.signIn('1203', '4821');
   globals.user_object = { token, user: { id: 0 } as never };
 }
 
@@ -84,7 +84,7 @@ describe('the loader against the mock back end', () => {
     ['2026-07-10T22:00:00Z', 'closed'],
   ])('the server clock at %s gives %s ordering', async (now, period) => {
     await signIn();
-    await control('POST', 'clock', { now });
+    await mock.setClock(now);
     const state = catalogueFromReply(await orderService.fetchBeachBeverages());
     const zones = Object.keys(state?.active_places ?? {}).length;
     expect(state?.time_error ? 'closed' : zones === 10 ? 'day' : zones === 5 ? 'evening' : zones).toBe(

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { showErrorToast } from '../components/ToastHost';
+import { showErrorToast } from '../utils/toast';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import type { FilterListKey } from '../context/types';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { showErrorToast } from '../components/ToastHost';
+import { showErrorToast } from '../utils/toast';
 import {
   AppContext,
   AppContextDispatch,
@@ -21,7 +21,7 @@ jest.mock('../services/auth.service', () => ({
   __esModule: true,
   default: { loginRequest: jest.fn() },
 }));
-jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
 const mockNavigateReset = jest.fn();
 jest.mock('./navigation.hooks', () => ({
   useNavigationHooks: () => ({ navigateReset: mockNavigateReset }),

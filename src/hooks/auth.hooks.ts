@@ -1,6 +1,6 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { FALLBACK_ERROR_TEXT, showErrorToast } from '../components/ToastHost';
+import { FALLBACK_ERROR_TEXT, showErrorToast } from '../utils/toast';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import type { AuthState } from '../context/types';

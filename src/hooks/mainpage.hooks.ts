@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { showErrorToast } from '../components/ToastHost';
+import { showErrorToast } from '../utils/toast';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import { setItem } from '../platform/storage';
 import { isNoReply } from '../services/api';

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { hideToast, showErrorToast } from '../components/ToastHost';
+import { hideToast, showErrorToast } from '../utils/toast';
 import { AppContext, type AppContextValue } from '../context/app.provider';
 import { __failScheduling, __reset, __state } from '../platform/doubles/notifications';
 import reservationService from '../services/reservation.service';
 import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
 import { reservationValidationError, useReservationHooks } from './reservation.hooks';
 
-jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn(), hideToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn(), hideToast: jest.fn() }));
 jest.mock('../services/reservation.service', () => ({
   __esModule: true,
   default: {

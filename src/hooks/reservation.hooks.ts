@@ -1,6 +1,6 @@
 import { useCallback, useContext, useState } from 'react';
 
-import { hideToast, showErrorToast } from '../components/ToastHost';
+import { hideToast, showErrorToast } from '../utils/toast';
 import { AppContext } from '../context/app.provider';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
 import type { LocalNotificationRequest } from '../platform/notifications';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { AppText } from '../components/AppText';
-import { DailyFilterSheet } from '../components/DailyFilterSheet';
+import { DailyFilterSheet } from './dailyViews/DailyFilterSheet';
 import { FilterHeader } from '../components/FilterHeader';
 import { nextSheetIndex, type FilterSheetHandle } from '../components/FilterSheet';
 import { ScreenContainer } from '../components/ScreenContainer';

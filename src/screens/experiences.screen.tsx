@@ -11,7 +11,7 @@ import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { FilterHeader } from '../components/FilterHeader';
 import { nextSheetIndex, type FilterSheetHandle } from '../components/FilterSheet';
-import { ExperiencesFilterSheet } from '../components/ExperiencesFilterSheet';
+import { ExperiencesFilterSheet } from './experiencesViews/ExperiencesFilterSheet';
 import { RemoteImage } from '../components/RemoteImage';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useActivityHooks } from '../hooks/activity.hooks';
@@ -20,7 +20,7 @@ import type { Activity, ExperienceCategory } from '../types';
 import { logScreenEvent, logContentSelection } from '../utils/analytics';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
-import { ageTags, isShownByTypes } from './dailyViews/dailyRules';
+import { ageTags, isShownByTypes } from '../utils/activity.rules';
 
 export const EXPERIENCES_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
 

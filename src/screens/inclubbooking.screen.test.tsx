@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { chosenDateTime } from '../components/datepicker.modal';
-import { showErrorToast } from '../components/ToastHost';
+import { showErrorToast } from '../utils/toast';
 import { AppContext, type AppContextValue } from '../context/app.provider';
 import type { Activity, User } from '../types';
 import type { DatePickerModalParams } from '../types/reservation';
@@ -21,7 +21,7 @@ jest.mock('../hooks/navigation.hooks', () => ({
 jest.mock('../hooks/reservation.hooks', () => ({
   useReservationHooks: () => ({ loading: false, activityReservation: mockReserve }),
 }));
-jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));

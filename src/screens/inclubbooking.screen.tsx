@@ -9,7 +9,7 @@ import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
-import { showErrorToast } from '../components/ToastHost';
+import { showErrorToast } from '../utils/toast';
 import { AppContext } from '../context/app.provider';
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';

@@ -21,7 +21,7 @@ import {
   type SplashLinkStep,
 } from './splash.screen';
 
-jest.mock('../components/ToastHost', () => ({ showErrorToast: jest.fn() }));
+jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../components/AppImage', () => ({ AppImage: () => null }));
 jest.mock('../services/user.service', () => ({
   __esModule: true,

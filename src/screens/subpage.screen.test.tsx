@@ -12,7 +12,8 @@ import mainpageService from '../services/mainpage.service';
 import type { Activity, Beverage, EnrolmentEntry, EnrolReply } from '../types';
 import { globals } from '../utils/globals';
 import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
-import { SubPageScreen, type SubPageItem, type SubPageParams } from './subpage.screen';
+import type { SubPageItem } from '../types';
+import { SubPageScreen, type SubPageParams } from './subpage.screen';
 
 const mockNav = {
   navigation: {},
@@ -40,7 +41,7 @@ jest.mock('../services/mainpage.service', () => ({
   default: { checkUserValid: jest.fn() },
 }));
 
-jest.mock('react-native-reanimated-carousel', () => require('../components/subpage/testing/carouselStandIn'));
+jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
 
 const enrol = jest.mocked(activityService.enrollActivityRequest);
 const withdraw = jest.mocked(activityService.withdrawActivityRequest);

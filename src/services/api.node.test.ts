@@ -4,16 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { apiRequest, isNoReply, NoReplyError, setApiBaseUrl } from './api';
-import {
-  failNext,
-  lastRecorded,
-  mockUrl,
-  recorded,
-  resetMock,
-  startMock,
-  stopMock,
-  tokenFor,
-} from './mockControl.node';
+import { mockUrl, ownMock as mock, startMock, stopMock } from '../../mock-server/src/client';
 
 // The flags module reads the window size; the node project has no native runtime.
 jest.mock('react-native', () => ({ Dimensions: { get: () => ({ width: 414, height: 800 }) } }));
@@ -44,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  await resetMock();
+  await mock.reset();
   resetGlobals();
   setApiBaseUrl(mockUrl());
   consoleSpies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((m) =>
@@ -66,7 +57,7 @@ afterAll(async () => {
 describe('request headers', () => {
   it('signed out: JSON headers and the language, no Authorization, and a GET carries no body', async () => {
     await settle(apiRequest('GET', 'mainpage/'));
-    const req = await lastRecorded();
+    const req = await mock.lastRequest();
     expect(req.method).toBe('GET');
     expect(req.path).toBe('mainpage/');
     expect(req.headers).toMatchObject({
@@ -79,47 +70,47 @@ describe('request headers', () => {
   });
 
   it('signed in: "Token " and the token; after a sign-out and another sign-in, the new token', async () => {
-    const first = await tokenFor('1203', '4821');
-    const second = await tokenFor('0815', '3307');
+    const first = await mock.signIn('1203', '4821');
+    const second = await mock.signIn('0815', '3307');
     expect(second).not.toBe(first);
 
     globals.user_object = { token: first, user: guest(1) };
     const profile = await apiRequest('GET', 'profile/');
     expect(profile).toHaveProperty('activities');
-    expect((await lastRecorded()).headers.authorization).toBe(`Token ${first}`);
+    expect((await mock.lastRequest()).headers.authorization).toBe(`Token ${first}`);
 
     globals.user_object = null;
     await settle(apiRequest('GET', 'profile/'));
-    expect((await lastRecorded()).headers).not.toHaveProperty('authorization');
+    expect((await mock.lastRequest()).headers).not.toHaveProperty('authorization');
 
     globals.user_object = { token: second, user: guest(2) };
     await apiRequest('GET', 'profile/');
-    expect((await lastRecorded()).headers.authorization).toBe(`Token ${second}`);
+    expect((await mock.lastRequest()).headers.authorization).toBe(`Token ${second}`);
   });
 
   it('a sign-in record without a token sends no Authorization rather than "Token undefined"', async () => {
     globals.user_object = { token: '', user: guest(1) };
     await settle(apiRequest('GET', 'mainpage/'));
-    expect((await lastRecorded()).headers).not.toHaveProperty('authorization');
+    expect((await mock.lastRequest()).headers).not.toHaveProperty('authorization');
   });
 
   it('after the language changes to "de", the next request carries "de"', async () => {
     await settle(apiRequest('GET', 'mainpage/'));
     globals.language = 'de';
     await settle(apiRequest('GET', 'mainpage/'));
-    const [before, after] = await recorded();
+    const [before, after] = await mock.requests();
     expect(before.headers['accept-language']).toBe('tr');
     expect(after.headers['accept-language']).toBe('de');
   });
 
   it('takes language and token when the call is made, not when its reply arrives', async () => {
-    globals.user_object = { token: await tokenFor('1203', '4821'), user: guest(1) };
-    await failNext({ path: 'profile/', delayMs: 150 });
+    globals.user_object = { token: await mock.signIn('1203', '4821'), user: guest(1) };
+    await mock.failNext({ path: 'profile/', delayMs: 150 });
     const slow = apiRequest('GET', 'profile/');
     globals.language = 'ru';
     globals.user_object = null;
     await settle(slow);
-    const req = await lastRecorded();
+    const req = await mock.lastRequest();
     expect(req.headers['accept-language']).toBe('tr');
     expect(req.headers.authorization).toMatch(/^Token /);
   });
@@ -128,7 +119,7 @@ describe('request headers', () => {
     const body = { username: '1203', password: '4821', device_id: 'd', device_os: 'ios', push_token: 'p' };
     const reply = await apiRequest<{ token: string }>('POST', 'login/', body);
     expect(typeof reply.token).toBe('string');
-    const req = await lastRecorded();
+    const req = await mock.lastRequest();
     expect(req).toMatchObject({ method: 'POST', path: 'login/', body });
     expect(req.headers['content-type']).toBe('application/json');
   });
@@ -136,12 +127,12 @@ describe('request headers', () => {
 
 describe('replies', () => {
   it('a status of 400 with a JSON body rejects with that body', async () => {
-    await failNext({ path: 'mainpage/', status: 400, body: { detail: 'Geçersiz istek.' } });
+    await mock.failNext({ path: 'mainpage/', status: 400, body: { detail: 'Geçersiz istek.' } });
     expect(await rejection(apiRequest('GET', 'mainpage/'))).toEqual({ detail: 'Geçersiz istek.' });
   });
 
   it('an error body that claims the no-reply mark is still a reply', async () => {
-    await failNext({
+    await mock.failNext({
       path: 'check_user_valid/',
       status: 401,
       body: { detail: 'Invalid token.', noReply: true },
@@ -152,7 +143,7 @@ describe('replies', () => {
   });
 
   it('a status of 500 with an HTML page rejects with the parse error, which is not a lost reply', async () => {
-    await failNext({ path: 'mainpage/', status: 500, raw: '<html><body>Server Error</body></html>' });
+    await mock.failNext({ path: 'mainpage/', status: 500, raw: '<html><body>Server Error</body></html>' });
     const error = await rejection(apiRequest('GET', 'mainpage/'));
     expect(error).toBeInstanceOf(SyntaxError);
     expect((error as Error).message).toEqual(expect.any(String));
@@ -163,14 +154,14 @@ describe('replies', () => {
     [299, true],
     [300, false],
   ])('status %d with a JSON body: resolves %s', async (status, resolves) => {
-    await failNext({ path: 'mainpage/', status, body: { detail: 'edge' } });
+    await mock.failNext({ path: 'mainpage/', status, body: { detail: 'edge' } });
     const outcome = await settle(apiRequest('GET', 'mainpage/'));
     expect(outcome.ok).toBe(resolves);
     expect(outcome.ok ? outcome.value : outcome.error).toEqual({ detail: 'edge' });
   });
 
   it('a success resolves with the parsed JSON reply', async () => {
-    await failNext({ path: 'core/banners/', status: 200, body: { banners: [{ id: 7 }] } });
+    await mock.failNext({ path: 'core/banners/', status: 200, body: { banners: [{ id: 7 }] } });
     expect(await apiRequest('GET', 'core/banners/')).toEqual({ banners: [{ id: 7 }] });
   });
 
@@ -180,17 +171,17 @@ describe('replies', () => {
       ['200 with a body that is no JSON', { status: 200, raw: 'OK' }],
       ['204 without a body', { status: 204 }],
     ])('%s resolves true', async (_name, rule) => {
-      await failNext({ path: 'check_user_valid/', ...rule });
+      await mock.failNext({ path: 'check_user_valid/', ...rule });
       expect(await apiRequest('GET', 'check_user_valid/')).toBe(true);
     });
 
     it('401 with a JSON body rejects with that body', async () => {
-      await failNext({ path: 'check_user_valid/', status: 401, body: { detail: 'Invalid token.' } });
+      await mock.failNext({ path: 'check_user_valid/', status: 401, body: { detail: 'Invalid token.' } });
       expect(await rejection(apiRequest('GET', 'check_user_valid/'))).toEqual({ detail: 'Invalid token.' });
     });
 
     it('only the exact path resolves true', async () => {
-      await failNext({ path: 'check_user_valid/', status: 200, body: { valid: 1 } });
+      await mock.failNext({ path: 'check_user_valid/', status: 200, body: { valid: 1 } });
       expect(await apiRequest('GET', 'check_user_valid/?x=1')).toEqual({ valid: 1 });
     });
   });
@@ -198,7 +189,7 @@ describe('replies', () => {
 
 describe('failures without a reply', () => {
   it('a dropped connection rejects with the marked no-reply error and the client message', async () => {
-    await failNext({ path: 'check_user_valid/', drop: true });
+    await mock.failNext({ path: 'check_user_valid/', drop: true });
     const error = await rejection(apiRequest('GET', 'check_user_valid/'));
     expect(isNoReply(error)).toBe(true);
     expect(error).toBeInstanceOf(NoReplyError);
@@ -230,6 +221,6 @@ describe('failures without a reply', () => {
     expect(isNoReply(error)).toBe(true);
     expect((error as NoReplyError).reason).toBe('refused');
     expect((error as Error).message).toMatch(/EXPO_PUBLIC_API_URL/);
-    expect(await recorded()).toEqual([]);
+    expect(await mock.requests()).toEqual([]);
   });
 });

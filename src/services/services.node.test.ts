@@ -4,15 +4,7 @@ import activityService from './activity.service';
 import { setApiBaseUrl } from './api';
 import authService from './auth.service';
 import mainpageService from './mainpage.service';
-import {
-  failNext,
-  lastRecorded,
-  mockUrl,
-  resetMock,
-  startMock,
-  stopMock,
-  tokenFor,
-} from './mockControl.node';
+import { mockUrl, ownMock as mock, startMock, stopMock } from '../../mock-server/src/client';
 import orderService from './order.service';
 import userService from './user.service';
 import versionService from './version.service';
@@ -164,11 +156,11 @@ let urls: string[] = [];
 
 beforeAll(async () => {
   await startMock();
-  token = await tokenFor('1203', '4821');
+  token = await mock.signIn('1203', '4821');
 });
 
 beforeEach(async () => {
-  await resetMock();
+  await mock.reset();
   resetGlobals();
   setApiBaseUrl(mockUrl());
   globals.user_object = { token, user: { id: 1 } as User };
@@ -198,7 +190,7 @@ describe('core services', () => {
   it.each(cases)('$name sends $method $path', async ({ call, method, path, body }) => {
     await call().catch(() => undefined);
     expect(urls).toEqual([`${mockUrl()}/v2/api/${path}`]);
-    const req = await lastRecorded();
+    const req = await mock.lastRequest();
     const { pathname, query } = splitPath(path);
     expect(req).toMatchObject({ method, path: pathname, query });
     expect(req.body).toEqual(body ?? null);
@@ -209,18 +201,18 @@ describe('core services', () => {
     '$name hands the reply on unchanged',
     async ({ call, path }) => {
       const reply = { marker: path, list: [1, 'two', null] };
-      await failNext({ path: splitPath(path).pathname, status: 200, body: reply });
+      await mock.failNext({ path: splitPath(path).pathname, status: 200, body: reply });
       expect(await call()).toEqual(reply);
     },
   );
 
   it.each(cases)('$name rejects a 404 with the parsed error body', async ({ call, path }) => {
-    await failNext({ path: splitPath(path).pathname, status: 404, body: { detail: 'Bulunamadı.' } });
+    await mock.failNext({ path: splitPath(path).pathname, status: 404, body: { detail: 'Bulunamadı.' } });
     await expect(call()).rejects.toEqual({ detail: 'Bulunamadı.' });
   });
 
   it('checkUserValid resolves true for a success', async () => {
-    await failNext({ path: 'check_user_valid/', status: 200, body: { valid: false } });
+    await mock.failNext({ path: 'check_user_valid/', status: 200, body: { valid: false } });
     await expect(mainpageService.checkUserValid()).resolves.toBe(true);
   });
 });
@@ -237,6 +229,6 @@ describe('search text', () => {
   ])('%p reaches the back end whole, as the value of q', async (text, query) => {
     await mainpageService.search(text, 'en').catch(() => undefined);
     expect(urls).toEqual([`${mockUrl()}/v2/api/search/?${query}`]);
-    expect((await lastRecorded()).query).toEqual({ q: text, lang: 'en' });
+    expect((await mock.lastRequest()).query).toEqual({ q: text, lang: 'en' });
   });
 });

@@ -41,6 +41,7 @@ export type {
   ProductSize,
   WatchBeveragesReply,
 } from './order';
+export type { SubPageItem } from './subpage';
 export type { VersionReply } from './version';
 export type { LocalNotificationChannel, NotificationData } from './notification';
 export type {

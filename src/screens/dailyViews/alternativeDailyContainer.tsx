@@ -11,7 +11,8 @@ import { globals } from '../../utils/globals';
 import { size } from '../../utils/metrics';
 import { DailyDayStrip } from './alternativeDailyDays';
 import { DailyActivityRow } from './dailyActivityRow';
-import { isShownByTypes, rowKey, rowLayout, starFlag, type DailyRow, type StarOverride } from './dailyRules';
+import { isShownByTypes, type DailyRow } from '../../utils/activity.rules';
+import { rowKey, rowLayout, starFlag, type StarOverride } from './dailyRules';
 
 /** Space above the first row, and below the trailing space so the last rows reach the top. */
 export const LIST_TOP_INSET = () => size(15);

@@ -7,7 +7,8 @@ import { AppText } from '../../components/AppText';
 import { Colors } from '../../utils/colors';
 import { globals } from '../../utils/globals';
 import { size } from '../../utils/metrics';
-import { activeDayAt, chipTargetOffset, type DailyRow, type DayChip } from './dailyRules';
+import type { DailyRow, DayChip } from '../../utils/activity.rules';
+import { activeDayAt, chipTargetOffset } from './dailyRules';
 
 /** What a chip needs of the list: scrolling it to an offset. */
 export type ScrollableList = {

@@ -9,7 +9,8 @@ import { Colors } from '../../utils/colors';
 import { checkActivityContinue, formatHour } from '../../utils/date.utils';
 import { globals } from '../../utils/globals';
 import { size, WIDTH } from '../../utils/metrics';
-import { ageTags, hoursText, type DailyRow } from './dailyRules';
+import { ageTags, type DailyRow } from '../../utils/activity.rules';
+import { hoursText } from './dailyRules';
 
 export type DailyActivityRowProps = {
   item: DailyRow;

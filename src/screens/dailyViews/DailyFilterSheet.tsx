@@ -1,8 +1,8 @@
 import { StyleSheet, Switch } from 'react-native';
 
-import { useActivityHooks } from '../hooks/activity.hooks';
-import { Colors } from '../utils/colors';
-import { FilterRow, FilterSheet, type FilterSheetProps } from './FilterSheet';
+import { useActivityHooks } from '../../hooks/activity.hooks';
+import { Colors } from '../../utils/colors';
+import { FilterRow, FilterSheet, type FilterSheetProps } from '../../components/FilterSheet';
 
 export type DailyFilterSwitchRowProps = {
   text: string;

@@ -6,9 +6,9 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { openURL } from '../../platform/linking';
-import { fontStyle } from '../../utils/fonts';
-import { WIDTH } from '../../utils/metrics';
+import { openURL } from '../platform/linking';
+import { fontStyle } from '../utils/fonts';
+import { WIDTH } from '../utils/metrics';
 
 /**
  * Paragraph face: the kit's "Regular" face once its file is registered, else its system stand-in.

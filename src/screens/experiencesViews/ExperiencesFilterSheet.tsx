@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useActivityHooks } from '../hooks/activity.hooks';
-import { Colors } from '../utils/colors';
-import { size, WIDTH } from '../utils/metrics';
-import { FilterRow, FilterSheet, type FilterSheetProps } from './FilterSheet';
-import { ToggleSwitch } from './ToggleSwitch';
+import { useActivityHooks } from '../../hooks/activity.hooks';
+import { Colors } from '../../utils/colors';
+import { size, WIDTH } from '../../utils/metrics';
+import { FilterRow, FilterSheet, type FilterSheetProps } from '../../components/FilterSheet';
+import { ToggleSwitch } from '../../components/ToggleSwitch';
 
 export type ExperiencesFilterSwitchRowProps = {
   text: string;

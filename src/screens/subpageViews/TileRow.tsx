@@ -6,13 +6,13 @@ import { useActivityHooks, type DatedActivity } from '../../hooks/activity.hooks
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useUserHooks } from '../../hooks/user.hooks';
 import { shareLink } from '../../platform/share';
-import type { SubPageItem } from '../../screens/subpage.screen';
 import { Colors } from '../../utils/colors';
 import { checkActivityContinue, getTodayDate } from '../../utils/date.utils';
 import { size } from '../../utils/metrics';
-import { AppImage } from '../AppImage';
-import { AppText } from '../AppText';
-import { LiveDot } from '../LiveDot';
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { LiveDot } from '../../components/LiveDot';
+import type { SubPageItem } from '../../types';
 import {
   documentTileContent,
   menuLinkOf,

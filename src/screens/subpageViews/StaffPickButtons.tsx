@@ -5,11 +5,11 @@ import { OrderContext } from '../../context/order.provider';
 import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { openURL } from '../../platform/linking';
-import type { SubPageItem } from '../../screens/subpage.screen';
 import { Colors } from '../../utils/colors';
 import { globals } from '../../utils/globals';
 import { size } from '../../utils/metrics';
-import { AppButton } from '../AppButton';
+import { AppButton } from '../../components/AppButton';
+import type { SubPageItem } from '../../types';
 import { STAFF_PICK_PUSH_DELAY_MS, staffPickTarget, textOf } from './subpage.rules';
 import { useReservationRequest } from './useReservationRequest';
 

@@ -1,7 +1,5 @@
-import type { SubPageItem } from '../../screens/subpage.screen';
-import type { Activity, Beverage } from '../../types';
+import type { Activity, Beverage, SubPageItem } from '../../types';
 import {
-  ageTags,
   bottomButtonFor,
   calendarEventFor,
   documentTileContent,
@@ -96,11 +94,6 @@ describe('tiles and buttons', () => {
     [null, { image: 'rest_menu' }],
   ])('document tile for %s', (icontype, expected) => {
     expect(documentTileContent(icontype)).toEqual(expected);
-  });
-
-  it('age tags skip "None" and anything that is not a text', () => {
-    expect(ageTags(['None', '7-12'])).toEqual(['7-12']);
-    expect(ageTags('adults')).toEqual([]);
   });
 
   it.each<[string, SubPageItem, ReturnType<typeof bottomButtonFor>]>([

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ArtistNameTag } from '../ArtistNameTag';
+import { ArtistNameTag } from '../../components/ArtistNameTag';
 import { SubPageMedia } from './SubPageMedia';
 
 // The real carousel: it must draw its slides under Jest as it does on devices and the web.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { markFamiliesRegistered } from '../../utils/fonts';
+import { markFamiliesRegistered } from '../utils/fonts';
 import { HtmlText } from './HtmlText';
 
 // The face files register after the bundle (and this module) has loaded.

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Video } from '../../platform/video';
-import type { SubPageItem } from '../../screens/subpage.screen';
 import { WIDTH } from '../../utils/metrics';
-import { AppImage } from '../AppImage';
-import { ArtistNameTag } from '../ArtistNameTag';
+import { AppImage } from '../../components/AppImage';
+import { ArtistNameTag } from '../../components/ArtistNameTag';
+import type { SubPageItem } from '../../types';
 import { MEDIA_HEIGHT, singlePictureOf, slidesFor, type Slide } from './subpage.rules';
 
 export type MediaSlideProps = {

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SubPageItem } from '../../screens/subpage.screen';
 import { Colors } from '../../utils/colors';
 import { size, WIDTH } from '../../utils/metrics';
-import { AppText } from '../AppText';
-import { ageTags, INFO_BAR_SHARE, MEDIA_HEIGHT, textOf, titleOf } from './subpage.rules';
+import { AppText } from '../../components/AppText';
+import type { SubPageItem } from '../../types';
+import { ageTags } from '../../utils/activity.rules';
+import { INFO_BAR_SHARE, MEDIA_HEIGHT, textOf, titleOf } from './subpage.rules';
 import { TileRow } from './TileRow';
 
 /** The white band over the bottom of the media: time, age tags, title and place, then the tiles. */

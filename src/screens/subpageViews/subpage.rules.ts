@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import type { BeachOrderSection } from '../../context/order.provider';
 import type { CalendarEventDraft } from '../../platform/calendar';
-import type { SubPageItem } from '../../screens/subpage.screen';
-import type { Activity, Beverage, ExperienceCategory } from '../../types';
+import type { Activity, Beverage, ExperienceCategory, SubPageItem } from '../../types';
 import { isEnrollable } from '../../utils/date.utils';
 import { WIDTH } from '../../utils/metrics';
 
@@ -52,12 +51,6 @@ export function slidesFor(item: SubPageItem): Slide[] {
 /** The one picture shown without a carousel: a category's guide picture, else the item's own. */
 export function singlePictureOf(item: SubPageItem): string | undefined {
   return item.isCategory === true ? pictureOf(guideOf(item)?.image) : pictureOf(item.image);
-}
-
-/** One tag per age group, in order, without the "None" placeholder. */
-export function ageTags(ageGroup: unknown): string[] {
-  if (!Array.isArray(ageGroup)) return [];
-  return ageGroup.filter((g): g is string => typeof g === 'string' && g !== '' && g !== 'None');
 }
 
 export function titleOf(item: SubPageItem): string | undefined {

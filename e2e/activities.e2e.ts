@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { apiPath, asGuest, browserPerFile, DEMO, freshServer, requests, signIn, until } from './journey';
 
 // Journeys of the Daily and Experiences tabs: day chips, stars that persist, type filters.
@@ -47,6 +48,7 @@ it('browses the Daily tab day by day with the chips', async () => {
   await openTab(page, 'DailyTab');
   await list(page).waitFor();
   await expect(band(page).textContent()).resolves.toBe(days[0].name);
+  await expectAccessible(page, 'Daily tab');
 
   for (const day of [...days.slice(1), days[0]]) {
     await page.getByTestId(`daily-chip-${day.name}`).click();
@@ -164,6 +166,7 @@ it('switches a type off in the daily sheet and its rows go', async () => {
   const wellness = page.getByRole('switch', { name: 'Wellness' });
   await wellness.waitFor();
   await expect(wellness.isChecked()).resolves.toBe(true);
+  await expectAccessible(page, 'daily filter sheet');
   await wellness.click();
   await expect(
     until(
@@ -196,9 +199,12 @@ it('switches a type off in the experiences sheet and its categories go', async (
   const spa = page.getByText('Spa & Wellness', { exact: true });
   await spa.waitFor();
   await page.getByText('Excursions', { exact: true }).waitFor();
+  await expectAccessible(page, 'Experiences tab');
 
   await page.getByTestId('experiences-filter-button').click();
   const wellness = page.getByRole('switch', { name: 'Wellness' });
+  await wellness.waitFor();
+  await expectAccessible(page, 'experiences filter sheet');
   await wellness.click();
   await expect(
     until(

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import {
   apiPath,
   asGuest,
@@ -52,6 +53,7 @@ it("opens a daily row's detail page, stars it there, and the Daily tab shows it 
 
   await detail(page).waitFor();
   await expect(title(page).textContent()).resolves.toBe(row.name);
+  await expectAccessible(page, 'daily detail page');
   const star = detail(page).getByTestId('subpage-star');
   await expect(star.getAttribute('aria-label')).resolves.toBe('Star this activity');
   await star.click();
@@ -90,6 +92,7 @@ it("opens an experience from the Experiences tab, then its category's info page"
 
   await detail(page).waitFor();
   await expect(title(page).textContent()).resolves.toBe(experience.name);
+  await expectAccessible(page, 'experience detail page');
   // An experience is never starred on its page; sharing is always there.
   await expect(detail(page).getByTestId('subpage-star').count()).resolves.toBe(0);
   await expect(detail(page).getByTestId('subpage-share').isVisible()).resolves.toBe(true);
@@ -112,6 +115,7 @@ it("opens an experience from the Experiences tab, then its category's info page"
   await page.getByTestId(`experience-category-info-${category.id}`).click();
   await detail(page).waitFor();
   await expect(title(page).textContent()).resolves.toBe(category.name);
+  await expectAccessible(page, 'category info page');
   await expect(detail(page).getByTestId('subpage-texts').textContent()).resolves.toContain(
     category.guide_category!.summary!.replace(/<[^>]+>/g, ''),
   );
@@ -151,6 +155,7 @@ it('a refused validity check opens the notice, whose sign-out leads to Welcome, 
   });
   await detail(page).getByTestId('subpage-reservation').click();
   await page.getByTestId('userinvalid-modal').waitFor();
+  await expectAccessible(page, 'sign-in no longer valid');
   const checks = (await requests()).filter((r) => apiPath(r) === 'check_user_valid/');
   expect(checks).toHaveLength(1);
   await page.getByTestId('userinvalid-continue').click();

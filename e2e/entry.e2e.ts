@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { webUrl } from './env';
 import {
   apiPath,
@@ -11,6 +12,7 @@ import {
   type Guest,
   requests,
   screenshots,
+  typeInto,
   typeSignIn,
   until,
 } from './journey';
@@ -58,6 +60,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByText("I'm at Orvanta").waitFor();
   await shot(page, '02-welcome');
+  await expectAccessible(page, 'welcome');
 
   // The guide and the holiday booking open without a sign-in (their screens come later).
   for (const [button, screen] of [
@@ -66,6 +69,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   ]) {
     await page.getByTestId(button).click();
     await page.getByTestId(`${screen}-screen`).waitFor();
+    await expectAccessible(page, screen);
     await page.getByTestId(`${screen}-back`).click();
     await page.getByTestId('welcome-screen').waitFor();
     // Pushes from one screen are guarded against double taps for 800 ms.
@@ -78,13 +82,20 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   // The digits field masks what is typed.
   await expect(page.getByTestId('login-digits').getAttribute('type')).resolves.toBe('password');
   await shot(page, '03-login');
+  await expectAccessible(page, 'login');
+
+  // A press outside the fields closes the keyboard, as on a phone.
+  await page.getByTestId('login-room').click();
+  await page.getByText('Your Room Number').click();
+  await expect(page.evaluate('document.activeElement?.tagName')).resolves.not.toBe('INPUT');
 
   // No button press: the form signs in as soon as both fields are complete.
-  await page.getByTestId('login-room').fill(DEMO.room);
-  await page.getByTestId('login-digits').fill(DEMO.digits);
+  await typeInto(page.getByTestId('login-room'), DEMO.room);
+  await typeInto(page.getByTestId('login-digits'), DEMO.digits);
   await page.getByTestId('onboarding-screen').waitFor();
   await page.getByText('Explore Experiences').waitFor();
   await shot(page, '04-onboarding');
+  await expectAccessible(page, 'onboarding');
 
   const sent = await requests();
   const login = sent.filter((r) => r.method === 'POST' && apiPath(r) === 'login/');
@@ -120,6 +131,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
     }
     await expect(page.getByTestId(`tab-${route}-label`).textContent()).resolves.toBe(label);
     await shot(page, `05-tab-${label.toLowerCase()}`);
+    await expectAccessible(page, `${label} tab`);
   }
 
   await clearRequests();
@@ -152,6 +164,7 @@ it('shows the server text of a refused sign-in in the chosen language and keeps 
   );
   await page.waitForTimeout(300);
   await shot(page, '07-login-refused');
+  await expectAccessible(page, 'login refused');
   const box = await toast.boundingBox();
   expect(box && box.y + box.height).toBeLessThanOrEqual(844);
   await expect(page.getByTestId('login-room').inputValue()).resolves.toBe(DEMO.room);
@@ -159,8 +172,8 @@ it('shows the server text of a refused sign-in in the chosen language and keeps 
   const login = (await requests()).filter((r) => apiPath(r) === 'login/');
   expect(login[0].headers['accept-language']).toBe('de');
 
-  // Correcting a field signs in by itself.
-  await page.getByTestId('login-digits').fill(DEMO.digits);
+  // A click into the digits lets the guest correct them, and the form signs in by itself.
+  await typeInto(page.getByTestId('login-digits'), DEMO.digits, { replace: true });
   await page.getByTestId('onboarding-screen').waitFor();
 });
 
@@ -254,6 +267,7 @@ it.each([
   await page.getByTestId('version-modal').waitFor({ timeout: 15000 });
   await page.getByTestId('version-update').waitFor();
   await shot(page, `11-version-${force ? 'forced' : 'optional'}`);
+  await expectAccessible(page, 'version notice');
   const check = (await requests()).find((r) => apiPath(r) === 'core/version_check/');
   expect(check?.query).toEqual({ version: '1.0.0', version_type: 'android' });
   if (force) {

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { mockClient, type RecordedRequest } from '../mock-server/src/client';
 import { launchBrowser, phoneContext, type PhoneOptions } from './browser';
@@ -65,12 +65,23 @@ export async function asGuest<T>(guest: Guest, device: string, apiRoute: string)
   return api<T>(apiRoute, { headers: { Authorization: `Token ${token}`, 'Accept-Language': 'en' } });
 }
 
+/**
+ * Types into a field as a person does: a click on it, then the keys. `replace` selects what the
+ * field holds first, so the typing replaces it.
+ */
+export async function typeInto(field: Locator, text: string, { replace = false } = {}): Promise<void> {
+  await field.click();
+  const { keyboard } = field.page();
+  if (replace) await keyboard.press('ControlOrMeta+A');
+  await keyboard.type(text);
+}
+
 /** From Welcome to a filled-in login form; the form signs in once both fields are complete. */
 export async function typeSignIn(page: Page, guest: Guest): Promise<void> {
   await page.getByTestId('welcome-login').click();
   await page.getByTestId('login-screen').waitFor();
-  await page.getByTestId('login-room').fill(guest.room);
-  await page.getByTestId('login-digits').fill(guest.digits);
+  await typeInto(page.getByTestId('login-room'), guest.room);
+  await typeInto(page.getByTestId('login-digits'), guest.digits);
 }
 
 /** Opens the app and signs the guest in through Welcome, Login and (if shown) onboarding. */

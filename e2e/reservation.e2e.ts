@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { asGuest, browserPerFile, freshServer, type Guest, requests, signIn, withLink } from './journey';
+import { expectAccessible } from './axe';
+import {
+  asGuest,
+  browserPerFile,
+  freshServer,
+  type Guest,
+  requests,
+  signIn,
+  typeInto,
+  withLink,
+} from './journey';
 
 // In-club reservation requests: from the detail page and from a reservation link, through the
 // date picker to the result screen, with the request the server received.
@@ -65,9 +75,13 @@ it('requests an in-club activity from its detail page for tomorrow and shows the
   await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
   // The guest's number is filled in from the sign-in.
   await expect(page.getByTestId('inclub-booking-phone').inputValue()).resolves.toBe(GUEST.phone);
+  await expectAccessible(page, 'in-club booking');
+  // The guest can retype the number: a click into the field keeps its focus.
+  await typeInto(page.getByTestId('inclub-booking-phone'), GUEST.phone, { replace: true });
 
   await page.getByTestId('inclub-booking-date').click();
   await page.getByTestId('date-picker-modal').waitFor();
+  await expectAccessible(page, 'date picker');
   if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('date-picker-next').click();
   await page.getByTestId(`date-picker-day-${Number(tomorrow.slice(8))}`).click();
   await page.getByTestId('date-picker-done').click();
@@ -80,7 +94,7 @@ it('requests an in-club activity from its detail page for tomorrow and shows the
     `${Number(tomorrow.slice(8))} ${month} ${weekday}`,
   );
 
-  await page.getByTestId('inclub-booking-note').fill('Two of us');
+  await typeInto(page.getByTestId('inclub-booking-note'), 'Two of us');
   await page.getByTestId('inclub-booking-send').click();
   await page.getByTestId('success-result-screen').waitFor();
   await expect(page.getByTestId('success-result-detail').textContent()).resolves.toBe(
@@ -90,6 +104,7 @@ it('requests an in-club activity from its detail page for tomorrow and shows the
     'We will contact you shortly.',
   );
   await page.getByTestId('success-result-calendar').waitFor();
+  await expectAccessible(page, 'success result');
 
   const [request] = await reserveRequests(activity.id);
   expect(request?.body).toEqual({

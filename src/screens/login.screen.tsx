@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
@@ -8,6 +8,7 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { AppContext } from '../context/app.provider';
 import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
+import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 
@@ -34,73 +35,67 @@ export function LoginScreen() {
   return (
     <ScreenContainer statusBarHidden>
       <View testID="login-screen" style={styles.screen}>
-        <TouchableWithoutFeedback
-          testID="login-dismiss-keyboard"
-          accessible={false}
-          onPress={Keyboard.dismiss}
-        >
-          <View style={styles.column}>
-            <HeaderImage image="login_header" />
-            <View style={styles.block}>
-              <AppText fontFamily="Semibold" fontSize={28}>
-                welcome
-              </AppText>
-              <AppText fontFamily="Semibold" fontSize={28}>
-                Orvanta Beach Club
-              </AppText>
+        <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
+          <HeaderImage image="login_header" />
+          <View style={styles.block}>
+            <AppText fontFamily="Semibold" fontSize={28}>
+              welcome
+            </AppText>
+            <AppText fontFamily="Semibold" fontSize={28}>
+              Orvanta Beach Club
+            </AppText>
 
-              <AppText color="boldGray" fontSize={15} style={styles.label}>
-                room_number
-              </AppText>
-              <TextField
-                testID="login-room"
-                accessibilityLabel={label('room_number')}
-                value={loginForm.username ?? ''}
-                onChangeText={(text: string) => setLoginForm({ ...loginForm, username: text })}
-                autoFocus
-                autoCapitalize="none"
-                autoCorrect={false}
-                width="100%"
-                marginTop={size(6)}
-                height={size(40)}
-              />
+            <AppText color="boldGray" fontSize={15} style={styles.label}>
+              room_number
+            </AppText>
+            <TextField
+              testID="login-room"
+              accessibilityLabel={label('room_number')}
+              value={loginForm.username ?? ''}
+              onChangeText={(text: string) => setLoginForm({ ...loginForm, username: text })}
+              autoFocus
+              autoCapitalize="none"
+              autoCorrect={false}
+              width="100%"
+              marginTop={size(6)}
+              height={size(40)}
+            />
 
-              <AppText color="boldGray" fontSize={15} style={styles.label}>
-                login_four_digit
-              </AppText>
-              {/* The input spans the field's whole area, so a tap anywhere on it focuses it. */}
-              <TextField
-                testID="login-digits"
-                accessibilityLabel={label('login_four_digit')}
-                value={loginForm.password ?? ''}
-                onChangeText={(text: string) => setLoginForm({ ...loginForm, password: text })}
-                maxLength={DIGITS_MAX}
-                // The identity digits are masked as they are typed.
-                secureTextEntry
-                autoComplete="off"
-                autoCorrect={false}
-                textContentType="none"
-                width="100%"
-                marginTop={size(6)}
-                height={size(40)}
-              />
+            <AppText color="boldGray" fontSize={15} style={styles.label}>
+              login_four_digit
+            </AppText>
+            {/* The input spans the field's whole area, so a tap anywhere on it focuses it. */}
+            <TextField
+              testID="login-digits"
+              accessibilityLabel={label('login_four_digit')}
+              value={loginForm.password ?? ''}
+              onChangeText={(text: string) => setLoginForm({ ...loginForm, password: text })}
+              maxLength={DIGITS_MAX}
+              // The identity digits are masked as they are typed.
+              secureTextEntry
+              autoComplete="off"
+              autoCorrect={false}
+              textContentType="none"
+              width="100%"
+              marginTop={size(6)}
+              height={size(40)}
+            />
 
-              <AppButton
-                testID="login-button"
-                text="login_button"
-                width="100%"
-                height={50}
-                disabled={!enabled}
-                loading={loading}
-                disabledColor="#07DCC5"
-                textColor={enabled ? '#000' : '#A1A7A7'}
-                indicatorColor="#000"
-                style={styles.button}
-                onPressButton={onPressLogin}
-              />
-            </View>
+            <AppButton
+              testID="login-button"
+              text="login_button"
+              width="100%"
+              height={50}
+              disabled={!enabled}
+              loading={loading}
+              disabledColor="#07DCC5"
+              textColor={enabled ? '#000' : '#A1A7A7'}
+              indicatorColor="#000"
+              style={styles.button}
+              onPressButton={onPressLogin}
+            />
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </View>
     </ScreenContainer>
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { KeyboardAwareScrollViewProps } from '../keyboard.types';
+import type { KeyboardAwareScrollViewProps, KeyboardDismissAreaProps } from '../keyboard.types';
 
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   return <>{children}</>;
@@ -12,4 +12,12 @@ export function KeyboardAwareScrollView({
   ...props
 }: KeyboardAwareScrollViewProps) {
   return <ScrollView {...props} />;
+}
+
+export function KeyboardDismissArea({ children, style, testID }: KeyboardDismissAreaProps) {
+  return (
+    <TouchableWithoutFeedback testID={testID} accessible={false} onPress={Keyboard.dismiss}>
+      <View style={style}>{children}</View>
+    </TouchableWithoutFeedback>
+  );
 }

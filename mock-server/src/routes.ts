@@ -1,3 +1,4 @@
+import { CODE_ROUTES } from './codes';
 import {
   activityById,
   banners,
@@ -219,4 +220,5 @@ export const ROUTES: Route[] = [
       return ok({ poll: { id: pollId, choices: after?.choices ?? [] } });
     },
   },
+  ...CODE_ROUTES,
 ];

@@ -73,7 +73,7 @@ beforeEach(() => {
 
 async function signedInWithBasket() {
   const { token: _t, ...record } = buildStoredUser({ token: 'tok', user: guest, phone: '1', email: 'e' });
-  storage.__setItems({ user: JSON.stringify(record), lang: 'en' });
+  storage.__setItems({ user: JSON.stringify(record), lang: 'en', timestamp: '1766700001234' });
   secureStore.__setToken('tok');
   await render(
     <OrderProvider>
@@ -95,6 +95,8 @@ describe('sign-out cleanup', () => {
     await act(async () => dispatch.authDispatch({ type: 'LOGOUT' }));
     expect(order.basketItems).toEqual([]);
     expect(app.userState.activities).toEqual([]);
+    // A purchase code still valid must not be confirmed under the next guest's token.
+    expect(storage.__getItems().timestamp).toBeUndefined();
   });
 
   it('does the same when the server refuses the token', async () => {
@@ -110,10 +112,12 @@ describe('sign-out cleanup', () => {
     expect(app.userState.activities).toEqual([]);
   });
 
-  it('leaves the basket alone while the guest stays signed in (a language change)', async () => {
+  it('leaves the basket and the code alone at a restart and while the guest stays signed in', async () => {
     await signedInWithBasket();
     await act(async () => dispatch.changeLanguage('nl'));
     await flush();
     expect(order.basketItems).toHaveLength(1);
+    // The restore at start is no sign-out: the purchase code stays.
+    expect(storage.__getItems().timestamp).toBe('1766700001234');
   });
 });

@@ -1,9 +1,14 @@
 import { useEffect, useRef } from 'react';
 
+import * as storage from '../platform/storage';
+import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import { useAppContext, useAppDispatch } from './app.provider';
 import { useOrderContext } from './order.provider';
 
-/** Whenever the guest is signed out, by any path, the next guest finds no basket and no stars. */
+/**
+ * Whenever the guest is signed out, by any path, the next guest finds no basket, no stars and no
+ * purchase code: a code still valid could otherwise be confirmed under the next guest's token.
+ */
 export function SignOutCleanup() {
   const { user } = useAppContext().authState;
   const { userDispatch } = useAppDispatch();
@@ -14,6 +19,7 @@ export function SignOutCleanup() {
     if (user === null && hadUser.current) {
       clearBasket();
       userDispatch({ type: 'SET_ACTIVITIES', payload: [] });
+      storage.removeItem(TIMESTAMP_KEY).catch(() => undefined);
     }
     hadUser.current = user !== null;
   }, [user, clearBasket, userDispatch]);

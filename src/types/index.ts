@@ -56,3 +56,4 @@ export type {
   SuccessResultParams,
   TimePickerModalParams,
 } from './reservation';
+export type { CheckCodeReply, CodeBody, UsedPin, UsedPinListReply } from './code';

@@ -1,0 +1,118 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { useAppDispatch } from '../context/app.provider';
+import * as motion from '../platform/motion';
+import * as storage from '../platform/storage';
+import codeService from '../services/code.service';
+import { globals } from '../utils/globals';
+import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
+import { codeOf, isCodeExpired, parseStoredTimestamp, secondsLeft } from '../utils/qrcode.rules';
+import { initialTiltState, orientationEvent, tiltReading, type TiltEffect } from '../utils/tilt.rules';
+import { useNavigationHooks } from './navigation.hooks';
+
+export const QR_SCREEN_ROUTE = 'QRScreen';
+
+export interface QrcodeHooks {
+  /** The millisecond time of the code this screen shows; null until one is known. */
+  timeStamp: number | null;
+  generateCode: () => Promise<void>;
+  calculateCounter: (t: number) => number;
+  /** Starts the accelerometer listener; the returned function ends it. */
+  subscribeSensor: () => () => void;
+  /** Starts the device-orientation listener on Android (nothing elsewhere); the returned function ends it. */
+  subscribeSensorAndroid: () => () => void;
+}
+
+const ignore = () => undefined;
+
+/** The purchase-code operations of one screen, with the two tilt listeners. */
+export function useQrcodeHooks(): QrcodeHooks {
+  const [timeStamp, setTimeStamp] = useState<number | null>(null);
+  const busy = useRef(false);
+
+  const { navigatePush, navigatePop } = useNavigationHooks();
+  const { uiDispatch } = useAppDispatch();
+  // The operations of the latest render; a listener takes them once, when it starts, so one
+  // 800 ms guard covers all its pushes (a set taken per render would let every reading push).
+  const operations = useRef({ navigatePush, navigatePop, uiDispatch });
+  useEffect(() => {
+    operations.current = { navigatePush, navigatePop, uiDispatch };
+  });
+
+  const generateCode = useCallback(async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const stored = parseStoredTimestamp(await storage.getItem(TIMESTAMP_KEY));
+      const now = Date.now();
+      const makeNew = () => {
+        storage.setItem(TIMESTAMP_KEY, String(now)).catch(ignore);
+        setTimeStamp(now);
+        codeService.writeCode({ qr_code: codeOf(now) }).catch(ignore);
+      };
+      if (stored === null || isCodeExpired(stored, now)) {
+        makeNew();
+        return;
+      }
+      const reply = await codeService.checkCode({ qr_code: codeOf(stored) });
+      if (reply.message) setTimeStamp(stored);
+      else makeNew();
+    } catch {
+      // No code this time: the screen keeps the one it had (or none) and the next call starts afresh.
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const calculateCounter = useCallback((t: number) => secondsLeft(timeStamp, t), [timeStamp]);
+
+  const applier = useCallback(() => {
+    const { navigatePush: push, navigatePop: pop, uiDispatch: dispatch } = operations.current;
+    return (effects: TiltEffect[]) => {
+      for (const effect of effects) {
+        switch (effect.type) {
+          case 'push':
+            push(QR_SCREEN_ROUTE);
+            break;
+          case 'pop':
+            pop();
+            break;
+          case 'setRotation':
+            globals.orientation_rotation = effect.side;
+            break;
+          case 'dispatch':
+            dispatch({ type: 'SET_QR_ORIENTATION', payload: { qrOrientation: effect.side } });
+            break;
+          case 'clearQrScreen':
+            globals.qrScreen = false;
+            break;
+        }
+      }
+    };
+  }, []);
+
+  const subscribeSensor = useCallback(() => {
+    const apply = applier();
+    let state = initialTiltState();
+    const subscription = motion.addAccelerometerListener((reading) => {
+      const step = tiltReading(state, reading, globals);
+      state = step.state;
+      apply(step.effects);
+    });
+    return () => subscription.remove();
+  }, [applier]);
+
+  const subscribeSensorAndroid = useCallback(() => {
+    if (Platform.OS !== 'android') return ignore;
+    const apply = applier();
+    const subscription = motion.addDeviceOrientationListener((value) =>
+      apply(orientationEvent(value, globals)),
+    );
+    return () => subscription.remove();
+  }, [applier]);
+
+  return { timeStamp, generateCode, calculateCounter, subscribeSensor, subscribeSensorAndroid };
+}
+
+export default useQrcodeHooks;

@@ -1,7 +1,16 @@
+import fs from 'node:fs';
+
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+import layers from './tools/lint/layers.js';
+
+const viewFolders = fs
+  .readdirSync('src/screens', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name.endsWith('Views'))
+  .map((entry) => entry.name);
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist*/', '.expo/', 'coverage/', 'test-results/', 'android/', 'ios/'] },
@@ -22,4 +31,5 @@ export default tseslint.config(
     files: ['scripts/**', 'mock-server/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
+  ...layers.layerRules(viewFolders),
 );

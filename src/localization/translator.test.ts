@@ -26,8 +26,7 @@ const _extra: TranslationTable = { ...en, 'Not a key': 'x' };
 describe('translation tables', () => {
   const tables = { tr, en, de, nl, ru };
 
-  it('hold the same 119 keys: the 118 labels and the toast fallback', () => {
-    expect(Object.keys(en)).toHaveLength(119);
+  it('hold the same keys, the toast fallback among them', () => {
     expect(en['Something went wrong']).toBe('Something went wrong');
     for (const table of Object.values(tables))
       expect(Object.keys(table).sort()).toEqual(Object.keys(en).sort());

@@ -1,15 +1,24 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ActivePlaces, BasketItem } from '../context/order.provider';
-import type { SubPageParams } from '../screens/subpage.screen';
-import type { VersionModalParams } from '../screens/version.modal';
-import type { Beverage, Story } from '../types';
+import type { Beverage, Story, SubPageItem } from '../types';
 import type {
   DatePickerModalParams,
   InClubBookingParams,
   SuccessResultParams,
   TimePickerModalParams,
 } from '../types/reservation';
+
+/** The detail page's item; an experience shows no star and is shared as one to "Experience". */
+export interface SubPageParams {
+  item: SubPageItem;
+  isExperience?: boolean;
+}
+
+/** The update notice: `force` leaves out "Later". */
+export interface VersionModalParams {
+  force: boolean;
+}
 
 /** Params of the Order tab: which of its top tabs it opens on (0: "Beach Order"). */
 export interface OrderTabParams {

@@ -13,7 +13,8 @@ import type { Activity, Beverage, EnrolmentEntry, EnrolReply } from '../types';
 import { globals } from '../utils/globals';
 import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
 import type { SubPageItem } from '../types';
-import { SubPageScreen, type SubPageParams } from './subpage.screen';
+import type { SubPageParams } from '../navigation/types';
+import { SubPageScreen } from './subpage.screen';
 
 const mockNav = {
   navigation: {},

@@ -13,14 +13,9 @@ import { bottomButtonFor, calendarEventFor, MEDIA_HEIGHT, textsFor } from './sub
 import { useReservationRequest } from './subpageViews/useReservationRequest';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { addEvent } from '../platform/calendar';
+import type { SubPageParams } from '../navigation/types';
 import type { SubPageItem } from '../types';
 import { size, WIDTH } from '../utils/metrics';
-
-export interface SubPageParams {
-  item: SubPageItem;
-  /** An experience: no star, and the share message invites to "Experience". */
-  isExperience?: boolean;
-}
 
 const TEXT_INSET = size(20);
 

@@ -9,10 +9,7 @@ import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../config';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { openURL } from '../platform/linking';
 import { size } from '../utils/metrics';
-
-export interface VersionModalParams {
-  force: boolean;
-}
+import type { VersionModalParams } from '../navigation/types';
 
 export const FORCE_UPDATE_TEXT = 'You must update the application.';
 export const OPTIONAL_UPDATE_TEXT =

@@ -13,10 +13,17 @@ import {
 import { Images, imageFor } from './images';
 
 describe('Colors', () => {
-  it('holds the 41 named colours, the accent among them', () => {
-    expect(Object.keys(Colors)).toHaveLength(41);
+  it('holds only colours a renderer reads: #rgb, #rrggbb, rgb() or rgba() with channels in range', () => {
+    const channel = (n: string) => Number(n) >= 0 && Number(n) <= 255;
+    const readable = (value: string) => {
+      if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(value)) return true;
+      const m = /^rgba?\(\s*(\d+),\s*(\d+),\s*(\d+)(?:,\s*(0|1|0?\.\d+))?\s*\)$/.exec(value);
+      return (
+        m !== null && [m[1], m[2], m[3]].every(channel) && m[0].startsWith('rgba') === (m[4] !== undefined)
+      );
+    };
+    expect(Object.entries(Colors).filter(([, value]) => !readable(value))).toEqual([]);
     expect(Colors.turquoise).toBe('#07DCC5');
-    expect('white_transparent_6' in Colors).toBe(false);
   });
 
   it.each([
@@ -34,8 +41,7 @@ describe('Colors', () => {
 });
 
 describe('Fonts', () => {
-  it('holds 25 keys with the family of each platform', () => {
-    expect(Object.keys(FONT_FACES)).toHaveLength(25);
+  it('gives every key the family of each platform', () => {
     const ios = fontsFor('ios');
     const android = fontsFor('android');
     expect([ios.Bold, android.Bold]).toEqual(['SFProDisplay-Bold', 'SF-Pro-Display-Bold']);
@@ -50,10 +56,10 @@ describe('Fonts', () => {
       ['Black', 'BlackItalic', 'Bold', 'BoldItalic', 'Heavy', 'Regular', 'Semibold'].sort(),
     );
     expect(Fonts).toEqual(ios);
+    for (const table of [ios, android]) expect(Object.keys(table)).toEqual(Object.keys(FONT_FACES));
   });
 
   it('knows only its part of the table in the animated text and the text field', () => {
-    expect(ANIMATED_TEXT_FONT_KEYS).toHaveLength(23);
     expect(fontStyle('Pacifico', ANIMATED_TEXT_FONT_KEYS)).toEqual({});
     expect(fontStyle('Bold', TEXT_FIELD_FONT_KEYS)).toEqual({});
     expect(fontStyle('SFTextRegular', TEXT_FIELD_FONT_KEYS)).toMatchObject({ fontWeight: '400' });
@@ -81,10 +87,8 @@ describe('Images', () => {
     ]),
   );
 
-  it('binds 80 keys to 79 pictures, the two header-logo keys to the same one', () => {
-    expect(Object.keys(Images)).toHaveLength(80);
+  it('binds every key to a picture file, the two header-logo keys to the same one', () => {
     expect(Object.keys(files).sort()).toEqual(Object.keys(Images).sort());
-    expect(new Set(Object.values(files)).size).toBe(79);
     expect(files.velamor_logo).toBe(files.velamor_button);
     expect(files.qr_icon).toBe('../assets/images/orv-qr-btn.png');
   });

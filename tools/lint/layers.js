@@ -1,0 +1,69 @@
+// The import rule behind our layers: screens → components → hooks → context → services →
+// utils / types / platform. A folder may import the ones below it, never one above; a screen's own
+// parts (screens/<name>Views/) serve that screen only; the app never imports the mock server.
+// Tests and src/testing may assemble any layers.
+
+/** Top to bottom; navigation/types sits with the hooks' imports, the navigators with the screens. */
+const ORDER = [
+  { files: ['src/components/**'], above: ['screens', 'navigation/(?!types$)'] },
+  { files: ['src/hooks/**', 'src/navigation/types.ts'], above: ['components'] },
+  { files: ['src/context/**'], above: ['hooks', 'navigation/'] },
+  { files: ['src/services/**'], above: ['context'] },
+  {
+    files: ['src/utils/**', 'src/types/**', 'src/platform/**', 'src/localization/**', 'src/config.ts'],
+    above: ['services'],
+  },
+];
+
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'src/testing/**'];
+
+const folderPattern = (folder) => (folder.endsWith('/') || folder.includes('(') ? folder : `${folder}(/|$)`);
+
+const upward = (folder) => ({
+  regex: `^(\\.\\./)+${folderPattern(folder)}`,
+  message: `${folder.split('/')[0]}/ is a layer above this one: move the shared part down instead.`,
+});
+
+const NO_MOCK_SERVER = {
+  regex: '^(\\.\\./)+mock-server(/|$)',
+  message: 'The app never imports the mock server; tests reach it through mock-server/src/client.',
+};
+
+const restrict = (patterns) => ({
+  'no-restricted-imports': ['error', { patterns: [NO_MOCK_SERVER, ...patterns] }],
+});
+
+/**
+ * Flat-config blocks for `viewFolders` (the names of src/screens/*Views). ESLint keeps only the last
+ * block's options for a file, so every file falls in exactly one block after the first.
+ */
+function layerRules(viewFolders) {
+  const screenOf = (views) => views.replace(/Views$/, '');
+  const views = (except) =>
+    viewFolders
+      .filter((name) => name !== except)
+      .map((name) => ({
+        regex: `^(\\.{1,2}/)+${name}(/|$)`,
+        message: `${name}/ belongs to another screen.`,
+      }));
+  const blocks = [
+    { files: ['src/**', 'index.ts'], rules: restrict([]) },
+    {
+      files: ['src/screens/*.ts', 'src/screens/*.tsx'],
+      ignores: viewFolders.map((name) => `src/screens/${screenOf(name)}.*`),
+      rules: restrict(views(null)),
+    },
+    ...viewFolders.map((name) => ({
+      files: [`src/screens/${name}/**`, `src/screens/${screenOf(name)}.*`],
+      rules: restrict(views(name)),
+    })),
+  ];
+  const seen = [];
+  for (const layer of ORDER) {
+    seen.push(...layer.above);
+    blocks.push({ files: layer.files, rules: restrict(seen.map(upward)) });
+  }
+  return blocks.map((block) => ({ ...block, ignores: [...(block.ignores ?? []), ...TESTS] }));
+}
+
+module.exports = { layerRules };

@@ -28,6 +28,12 @@ export default tseslint.config(
     },
   },
   {
+    // Typed rules: a promise nobody awaits or handles is an unhandled rejection waiting to happen.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: { '@typescript-eslint/no-floating-promises': 'error' },
+  },
+  {
     files: ['scripts/**', 'mock-server/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

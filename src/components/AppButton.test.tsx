@@ -60,7 +60,7 @@ describe('AppButton', () => {
     await button({ image: 'date_icon', imageWidth: 20, imageHeight: 20, accessibilityLabel: 'Pick a date' });
     expect(screen.getByRole('button', { name: 'Pick a date' })).toBeTruthy();
     expect(screen.queryByText(/./)).toBeNull();
-    screen.unmount();
+    await screen.unmount();
 
     await button({ text: 'Send it', image: 'date_icon', imageWidth: 20, imageHeight: 20 });
     const drawn = JSON.stringify(screen.toJSON());

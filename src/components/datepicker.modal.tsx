@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { dayjs, readDate } from '../utils/serverDates';
 import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -27,15 +27,9 @@ export interface PickerDay {
 export type GridCell =
   { kind: 'blank'; key: string } | { kind: 'day'; key: string; day: number; selectable: boolean };
 
-const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** A "YYYY-MM-DD" text as a local date at the given time of day; null when it is no such date. */
 function localDay(text: string | null | undefined, hour: number, minute: number): Date | null {
-  const m = DATE_RE.exec(typeof text === 'string' ? text.trim() : '');
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day, hour, minute);
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return readDate(text)?.hour(hour).minute(minute).toDate() ?? null;
 }
 
 /** The months from the start's through the end's, each with its year; empty for a reversed range. */

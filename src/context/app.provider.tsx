@@ -13,10 +13,10 @@ import type { ReactNode } from 'react';
 import { isLanguageCode, useI18nProvider, type LanguageCode } from '../localization';
 import * as storage from '../platform/storage';
 import activityService from '../services/activity.service';
+import { isInvalidToken } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import userService from '../services/user.service';
 import type { User } from '../types';
-import { isInvalidTokenFailure } from './invalidToken';
 import { useOrderContext } from './order.provider';
 import {
   activityInitialState,
@@ -36,8 +36,6 @@ import { mainInitialState, mainReducer, type MainAction, type MainState } from '
 import { uiInitialState, uiReducer, type UiAction, type UiState } from './reducers/ui.reducer';
 import { userInitialState, userReducer, type UserAction, type UserState } from './reducers/user.reducer';
 import { readStoredUser } from './signIn.storage';
-
-export { INVALID_TOKEN_TEXTS, isInvalidTokenFailure } from './invalidToken';
 
 export type InitialRouteName = 'TabScreens' | 'Welcome';
 
@@ -146,7 +144,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
           activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
         },
         (failure: unknown) => {
-          if (current() && isInvalidTokenFailure(failure)) authDispatch({ type: 'LOGOUT' });
+          if (current() && isInvalidToken(failure)) authDispatch({ type: 'LOGOUT' });
         },
       );
       const getExperiences = activityService.fetchExperiences().then(
@@ -209,7 +207,11 @@ export function AppProvider({ children }: { children: ReactNode }) {
       } else {
         setInitialRouteName('Welcome');
       }
-    })();
+    })().catch((error: unknown) => {
+      // A store that cannot be read at all: start signed out rather than wait on the splash.
+      console.error('Stored sign-in not restored', error);
+      if (!cancelled) setInitialRouteName('Welcome');
+    });
     return () => {
       cancelled = true;
     };

@@ -6,7 +6,7 @@ import orderService from '../services/order.service';
 import userService from '../services/user.service';
 import type { LanguageCode } from '../localization/translator';
 import { globals, resetGlobals } from '../utils/globals';
-import { isInvalidTokenFailure } from './invalidToken';
+import { isInvalidToken } from '../services/failure';
 import { catalogueFromReply } from './order.rules';
 
 // The flags module reads the window size; the node project has no native runtime.
@@ -70,7 +70,7 @@ describe('the loader against the mock back end', () => {
     async (language) => {
       globals.user_object = { token: 'stale-token', user: { id: 0 } as never };
       globals.language = language;
-      expect(isInvalidTokenFailure(await rejection(mainpageService.fetchMainPage()))).toBe(true);
+      expect(isInvalidToken(await rejection(mainpageService.fetchMainPage()))).toBe(true);
     },
   );
 

@@ -1,3 +1,4 @@
+import { readIsoDateTime } from '../utils/serverDates';
 import type { BeachBeveragesReply, BeverageCategory, Price } from '../types';
 
 /** Zone letter to the umbrella-number range [low, high]; n is valid when low < n < high. */
@@ -29,37 +30,12 @@ export function activePlacesForHour(hour: number): ActivePlaces | null {
   return pick(EVENING_ZONES);
 }
 
-const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
 /**
  * The hour of a date-time text in the device's time zone. A text with a zone offset is converted;
  * one without is a local time of the device. Null when the text is no date-time.
  */
 export function hourOfServerTime(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const m = ISO_DATE_TIME.exec(text.trim());
-  if (!m) return null;
-  const [, y, mo, d, h, mi, s = '0', , offset] = m;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s)] as const;
-  if (
-    fields[1] > 11 ||
-    fields[2] < 1 ||
-    fields[2] > 31 ||
-    fields[3] > 23 ||
-    fields[4] > 59 ||
-    fields[5] > 59
-  ) {
-    return null;
-  }
-  if (offset === undefined) return new Date(...fields).getHours();
-  let offsetMinutes = 0;
-  if (offset.toUpperCase() !== 'Z') {
-    const sign = offset[0] === '-' ? -1 : 1;
-    const digits = offset.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
-  }
-  return new Date(Date.UTC(...fields) - offsetMinutes * 60_000).getHours();
+  return readIsoDateTime(text)?.hour() ?? null;
 }
 
 /** True when n lies strictly between the zone's bounds. */

@@ -5,8 +5,10 @@ import { AppContext, AppContextDispatch } from '../context/app.provider';
 import type { FilterListKey } from '../context/types';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
 import activityService from '../services/activity.service';
+import { failureDetail } from '../services/failure';
 import type { Activity, EnrolmentEntry, ExperienceCategory, EnrolReply } from '../types';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
+import { readDateTime } from '../utils/serverDates';
 import { useUserHooks } from './user.hooks';
 
 /** The body of the enrol and withdraw requests; the back end reads the keys in this order. */
@@ -38,27 +40,15 @@ export function reminderId(activityId: number | string, date: string): string {
   return `${activityId}${String(date).replace(/-/g, '')}`;
 }
 
-const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-const HOUR_RE = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
-
 /** The local instant `date` at `startHour` minus the lead time, or null when either is unreadable. */
 export function reminderFireDate(
   date: string | null | undefined,
   startHour: string | null | undefined,
   leadMinutes = REMINDER_LEAD_MINUTES,
 ): Date | null {
-  const d = DATE_RE.exec(String(date ?? '').trim());
-  const h = HOUR_RE.exec(String(startHour ?? '').trim());
-  if (!d || !h) return null;
-  const [year, month, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
-  const [hour, minute, second] = [Number(h[1]), Number(h[2]), Number(h[3] ?? 0)];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) {
-    return null;
-  }
-  const start = new Date(year, month - 1, day, hour, minute, second, 0);
-  // Rejects dates such as 31 February, which Date would roll over.
-  if (start.getMonth() !== month - 1 || start.getDate() !== day) return null;
-  return new Date(start.getTime() - leadMinutes * 60_000);
+  // Both are needed: a missing hour is no start at all here, not the start of the day.
+  if (startHour === null || startHour === undefined) return null;
+  return readDateTime(date, startHour)?.subtract(leadMinutes, 'minute').toDate() ?? null;
 }
 
 /** The reminder for a starred activity, or null when it would not fire (unreadable or past start). */
@@ -80,11 +70,6 @@ export function buildActivityReminder(
   };
 }
 
-/** The failure's own `detail`, if it has one; the toast falls back to its general text. */
-function detailOf(error: unknown): unknown {
-  return error && typeof error === 'object' ? (error as { detail?: unknown }).detail : undefined;
-}
-
 function enrolmentsOf(reply: unknown): EnrolmentEntry[] | null {
   const list = (reply as Partial<EnrolReply> | null | undefined)?.activities;
   return Array.isArray(list) ? list : null;
@@ -92,7 +77,7 @@ function enrolmentsOf(reply: unknown): EnrolmentEntry[] | null {
 
 function errorToast(error: unknown): void {
   try {
-    showErrorToast(detailOf(error));
+    showErrorToast(failureDetail(error));
   } catch {
     // A missing toast host must not turn a handled failure into a crash.
   }

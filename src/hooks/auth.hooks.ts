@@ -9,6 +9,7 @@ import { getDeviceId, getDeviceOs } from '../platform/device';
 import { getToken } from '../platform/messaging';
 import { getItem, setItem } from '../platform/storage';
 import authService from '../services/auth.service';
+import { failureDetail, MalformedReplyError } from '../services/failure';
 import type { LoginReply } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
 
@@ -57,15 +58,6 @@ function isLoginReply(value: unknown): value is LoginReply {
   return typeof reply.token === 'string' && !!reply.token && !!reply.user && typeof reply.user === 'object';
 }
 
-/** The failure's own text when it has one, never a secret or an empty toast. */
-export function failureText(error: unknown): string {
-  if (error && typeof error === 'object' && 'detail' in error) {
-    const detail = (error as { detail?: unknown }).detail;
-    if (typeof detail === 'string' && detail.trim()) return detail;
-  }
-  return FALLBACK_ERROR_TEXT;
-}
-
 export function useAuthHooks() {
   const appState = useContext(AppContext);
   const dispatchers = useContext(AppContextDispatch);
@@ -106,11 +98,11 @@ export function useAuthHooks() {
     let reply: LoginReply;
     try {
       const answer: unknown = await authService.loginRequest(body);
-      if (!isLoginReply(answer)) throw {};
+      if (!isLoginReply(answer)) throw new MalformedReplyError('sign-in reply without token or user');
       reply = answer;
     } catch (error) {
       setLoading(false);
-      showErrorToast(failureText(error));
+      showErrorToast(failureDetail(error));
       return;
     }
 

@@ -8,7 +8,7 @@ import { mainInitialState, mainReducer } from '../context/reducers/main.reducer'
 import { uiInitialState, uiReducer } from '../context/reducers/ui.reducer';
 import { translate, type LanguageCode } from '../localization';
 import * as storage from '../platform/storage';
-import { NoReplyError } from '../services/api';
+import { NoReplyError } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { globals, resetGlobals } from '../utils/globals';

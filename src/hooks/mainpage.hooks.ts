@@ -3,7 +3,7 @@ import { useCallback, useContext } from 'react';
 import { showErrorToast } from '../utils/toast';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import { setItem } from '../platform/storage';
-import { isNoReply } from '../services/api';
+import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { useNavigationHooks } from './navigation.hooks';

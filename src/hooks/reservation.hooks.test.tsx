@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { hideToast, showErrorToast } from '../utils/toast';
 import { AppContext, type AppContextValue } from '../context/app.provider';
 import { __failScheduling, __reset, __state } from '../platform/doubles/notifications';
+import { NoReplyError } from '../services/failure';
 import reservationService from '../services/reservation.service';
 import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
 import { reservationValidationError, useReservationHooks } from './reservation.hooks';
@@ -98,9 +99,12 @@ describe('in-club request', () => {
 
   it.each([
     ['the detail', { detail: 'Slot is full' }, 'Slot is full'],
-    ['the message without a detail', { message: 'Network request failed' }, 'Network request failed'],
+    ['the body message without a detail', { message: 'Slot taken' }, 'Slot taken'],
     ['the message beside an empty detail', { detail: '', message: 'Bad gateway' }, 'Bad gateway'],
     ['nothing of its own', {}, undefined],
+    // Parser and network wording never reaches the guest: the toast shows its general text.
+    ['no parser wording', new SyntaxError('Unexpected token \'<\', "<html>" is not valid JSON'), undefined],
+    ['no network wording', new NoReplyError('Failed to fetch', 'network'), undefined],
   ])('a failed request shows %s', async (_case, failure, text) => {
     service.reserveActivityRequest.mockRejectedValue(failure);
     const { result } = await renderHook(() => useReservationHooks(), { wrapper });

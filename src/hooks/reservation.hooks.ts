@@ -4,6 +4,7 @@ import { hideToast, showErrorToast } from '../utils/toast';
 import { AppContext } from '../context/app.provider';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
 import type { LocalNotificationRequest } from '../platform/notifications';
+import { failureDetail } from '../services/failure';
 import reservationService from '../services/reservation.service';
 import type {
   ActivityReserveBody,
@@ -13,6 +14,7 @@ import type {
   SuccessResultParams,
 } from '../types/reservation';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
+import { readBackOfficeDateTime } from '../utils/serverDates';
 import { useNavigationHooks } from './navigation.hooks';
 
 export const RESERVATION_TOAST_MS = 1500;
@@ -41,37 +43,9 @@ export function reservationSuccessParams(body: ActivityReserveBody): SuccessResu
   };
 }
 
-function nonEmptyText(value: unknown): value is string {
-  return typeof value === 'string' && value.trim() !== '';
-}
-
-/** The failure's `detail`, else its `message`; undefined lets the toast fall back to its own text. */
-export function reservationFailureText(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') return undefined;
-  const { detail, message } = error as { detail?: unknown; message?: unknown };
-  if (nonEmptyText(detail)) return detail;
-  if (nonEmptyText(message)) return message;
-  return undefined;
-}
-
-const START_RE = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3}))?)?$/;
-
 /** "YYYY-MM-DD HH:mm:ss.SSS" read as local time; null when it is no such date-time. */
 export function parseBackOfficeDateTime(text: unknown): Date | null {
-  const m = START_RE.exec(typeof text === 'string' ? text.trim() : '');
-  if (!m) return null;
-  const [year, month, day, hour, minute, second] = [1, 2, 3, 4, 5, 6].map((i) => Number(m[i] ?? 0)) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return null;
-  const date = new Date(year, month - 1, day, hour, minute, second, Number((m[7] ?? '0').padEnd(3, '0')));
-  // 31 February and the like would roll over into the next month.
-  return date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+  return readBackOfficeDateTime(text)?.toDate() ?? null;
 }
 
 /** The reminder two hours before a spa appointment, or null when that moment is unreadable or past. */
@@ -127,7 +101,8 @@ export function useReservationHooks() {
         },
         (error: unknown) => {
           setLoading(false);
-          showReservationToast(reservationFailureText(error));
+          // The server's `detail`, else its `message`; never a parser's or network client's wording.
+          showReservationToast(failureDetail(error, { orMessage: true }));
         },
       );
     },

@@ -144,7 +144,7 @@ describe('syncGoStatus', () => {
     await act(() => result.current.syncGoStatus());
 
     expect(log.mock.calls[0][0]).toBe('syncGoStatus error --> user.hooks');
-    expect(JSON.parse(log.mock.calls[0][1])).toHaveProperty('detail');
+    expect(log.mock.calls[0][1]).toMatch(/Sunucu hatası|Unreadable reply/);
     expect(globals.user_object).toEqual({ token: 'old-token', user: guest });
     expect(store.__getItems().user).toBeUndefined();
     expect(service.fetchUserProfile).not.toHaveBeenCalled();

@@ -3,26 +3,21 @@ import { useCallback, useContext } from 'react';
 import { AppContext, AppContextDispatch } from '../context/app.provider';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import { setItem } from '../platform/storage';
+import { MalformedReplyError } from '../services/failure';
 import userService from '../services/user.service';
 import type { EnrolmentEntry, SyncReply } from '../types';
 import { isLanguageCode, type LanguageCode } from '../localization';
 import { globals } from '../utils/globals';
+import { readDate } from '../utils/serverDates';
 
 export const LANG_KEY = 'lang';
 /** Stands in for the check-out date when there is no sign-in record: the stay counts as over. */
 export const NO_CHECKOUT_DATE = '2019-01-01';
 const CHECKOUT_HOUR = 12;
 
-const DATE_RE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
 /** Check-out noon (local time) of a "YYYY-MM-DD" date, or null when the text is no such date. */
 export function checkoutInstant(coutDate: unknown): Date | null {
-  const m = typeof coutDate === 'string' ? DATE_RE.exec(coutDate.trim()) : null;
-  if (!m) return null;
-  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const instant = new Date(year, month - 1, day, CHECKOUT_HOUR, 0, 0, 0);
-  if (instant.getMonth() !== month - 1 || instant.getDate() !== day) return null;
-  return instant;
+  return readDate(coutDate)?.hour(CHECKOUT_HOUR).toDate() ?? null;
 }
 
 /**
@@ -52,6 +47,7 @@ function isSyncReply(value: unknown): value is SyncReply {
 }
 
 function errorJson(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
   try {
     return JSON.stringify(error) ?? String(error);
   } catch {
@@ -116,7 +112,7 @@ export function useUserHooks() {
   const syncGoStatus = useCallback(async (): Promise<void> => {
     try {
       const reply: unknown = await userService.syncGoStatus();
-      if (!isSyncReply(reply)) throw { detail: 'sync reply without token or user' };
+      if (!isSyncReply(reply)) throw new MalformedReplyError('sync reply without token or user');
       const record = buildStoredUser(reply);
       await saveStoredUser(record);
       // The guest record carries the contact details too, so forms keep prefilling them.

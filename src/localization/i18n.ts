@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/serverDates';
 import 'dayjs/locale/de';
 import 'dayjs/locale/en';
 import 'dayjs/locale/nl';

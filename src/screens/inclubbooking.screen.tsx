@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/serverDates';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 

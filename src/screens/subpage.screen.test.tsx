@@ -7,7 +7,7 @@ import { __reset as resetCalendar, __setFailure as failCalendar, events } from '
 import { __reset as resetLinking, openedUrls } from '../platform/doubles/linking';
 import { __reset as resetShare, shared } from '../platform/doubles/share';
 import activityService from '../services/activity.service';
-import { NoReplyError } from '../services/api';
+import { NoReplyError } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { Activity, Beverage, EnrolmentEntry, EnrolReply } from '../types';
 import { globals } from '../utils/globals';

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
-import { apiRequest, isNoReply, NoReplyError, setApiBaseUrl } from './api';
+import { apiRequest, setApiBaseUrl } from './api';
+import { isNoReply, NoReplyError } from './failure';
 import { mockUrl, ownMock as mock, startMock, stopMock } from '../../mock-server/src/client';
 
 // The flags module reads the window size; the node project has no native runtime.
@@ -168,11 +169,21 @@ describe('replies', () => {
   describe('"check_user_valid/"', () => {
     it.each([
       ['200 with a JSON body', { status: 200, body: { valid: false } }],
-      ['200 with a body that is no JSON', { status: 200, raw: 'OK' }],
       ['204 without a body', { status: 204 }],
     ])('%s resolves true', async (_name, rule) => {
       await mock.failNext({ path: 'check_user_valid/', ...rule });
       expect(await apiRequest('GET', 'check_user_valid/')).toBe(true);
+    });
+
+    it('200 with a page that is no JSON counts as no reply, so the guest is not signed out', async () => {
+      await mock.failNext({
+        path: 'check_user_valid/',
+        status: 200,
+        raw: '<html><body>Hotel Wi-Fi sign-in</body></html>',
+      });
+      const error = await rejection(apiRequest('GET', 'check_user_valid/'));
+      expect(isNoReply(error)).toBe(true);
+      expect((error as NoReplyError).reason).toBe('not-json');
     });
 
     it('401 with a JSON body rejects with that body', async () => {

@@ -1,5 +1,6 @@
 import { globals } from '../utils/globals';
-import { apiRequest, isNoReply, setApiBaseUrl } from './api';
+import { apiRequest, setApiBaseUrl } from './api';
+import { isNoReply } from './failure';
 
 type FakeReply = { status: number; contentType?: string; text?: string; textError?: Error };
 
@@ -49,17 +50,27 @@ describe('apiRequest on replies the mock back end does not send', () => {
     expect(await apiRequest('GET', 'mainpage/')).toEqual({ a: 1 });
   });
 
-  it('a success labelled JSON that does not parse rejects with the parse error', async () => {
-    fetchMock.mockResolvedValue(replyWith({ status: 200, contentType: 'application/json', text: '{"a":' }));
-    const { error } = await outcome(apiRequest('GET', 'mainpage/'));
-    expect(error).toBeInstanceOf(SyntaxError);
-    expect(isNoReply(error)).toBe(false);
+  it.each([
+    [
+      'an HTML page',
+      { status: 200, contentType: 'text/html', text: '<html><body>Sign in to Wi-Fi</body></html>' },
+    ],
+    ['a text', { status: 201, contentType: 'text/plain', text: 'done' }],
+    ['JSON that does not parse', { status: 200, contentType: 'application/json', text: '{"a":' }],
+  ])('a success whose body is %s counts as no reply on every path', async (_name, reply) => {
+    fetchMock.mockResolvedValue(replyWith(reply));
+    for (const path of ['core/activity_reserve/', 'mainpage/', 'check_user_valid/']) {
+      const { error } = await outcome(apiRequest('POST', path, {}));
+      expect(isNoReply(error)).toBe(true);
+      expect((error as { reason?: unknown }).reason).toBe('not-json');
+    }
   });
 
   it.each([
     ['201 without a content type', { status: 201 }],
-    ['200 with a text body', { status: 200, contentType: 'text/plain', text: 'done' }],
-  ])('a success that is no JSON (%s) resolves null', async (_name, reply) => {
+    ['204 labelled JSON', { status: 204, contentType: 'application/json' }],
+    ['200 with blanks only', { status: 200, contentType: 'text/plain', text: ' \n' }],
+  ])('a success without a body (%s) resolves null', async (_name, reply) => {
     fetchMock.mockResolvedValue(replyWith(reply));
     expect(await apiRequest('POST', 'order/beach_beverage_order/', { order: [] })).toBeNull();
   });

@@ -1,38 +1,8 @@
 import { API_URL, apiConfigError, apiRootFor } from '../config';
 import { globals } from '../utils/globals';
+import { NoReplyError, type ErrorBody } from './failure';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
-
-/** The parsed body of a reply with a status of 300 or more; screens show its `detail`. */
-export interface ErrorBody {
-  detail?: string;
-  [field: string]: unknown;
-}
-
-/**
- * No reply came: the network client failed, or the request was never sent because the back-end
- * address is refused. Told apart from a reply that came but could not be parsed.
- */
-export class NoReplyError extends Error {
-  readonly noReply = true;
-  readonly reason: 'network' | 'refused';
-  /** The network client's own error, when there was one. */
-  readonly original?: unknown;
-
-  constructor(message: string, reason: 'network' | 'refused', original?: unknown) {
-    super(message);
-    this.name = 'NoReplyError';
-    this.reason = reason;
-    this.original = original;
-  }
-}
-
-export function isNoReply(err: unknown): err is NoReplyError {
-  // Only an Error carries the mark: a server's JSON error body saying { "noReply": true } is a reply.
-  return (
-    err instanceof NoReplyError || (err instanceof Error && (err as { noReply?: unknown }).noReply === true)
-  );
-}
 
 const CHECK_USER_VALID = 'check_user_valid/';
 
@@ -59,10 +29,22 @@ function networkError(err: unknown): NoReplyError {
   return new NoReplyError(message, 'network', err);
 }
 
+/** A success body read as JSON; a body that is there but is no JSON is no reply from the back end. */
+function successBody(text: string, status: number): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (err) {
+    // A page in front of the back end (a Wi-Fi sign-in, a proxy's notice) answers 200 with HTML.
+    throw new NoReplyError(`Status ${status} with a body that is not JSON`, 'not-json', err);
+  }
+}
+
 /**
- * The one request function. Resolves with the parsed JSON reply (true for "check_user_valid/");
- * rejects with the error body for a status of 300 or more, with the parse error when a body is no
- * JSON, and with a NoReplyError when no reply came. No time-out, no retry.
+ * The one request function. Resolves with the parsed JSON reply (true for "check_user_valid/", null
+ * for a success without a body); rejects with the error body for a status of 300 or more, with the
+ * parse error when such a body is no JSON, and with a NoReplyError when no reply came or a success
+ * carries a body that is not JSON. No time-out, no retry.
  */
 export async function apiRequest<T = unknown>(method: HttpMethod, path: string, body?: unknown): Promise<T> {
   const base = baseUrlOverride ?? API_URL;
@@ -80,12 +62,6 @@ export async function apiRequest<T = unknown>(method: HttpMethod, path: string, 
     throw networkError(err);
   }
 
-  if (response.status < 300 && path === CHECK_USER_VALID) {
-    // The body does not matter; reading it frees the connection.
-    await response.text().catch(() => undefined);
-    return true as T;
-  }
-
   let text: string;
   try {
     text = await response.text();
@@ -101,10 +77,8 @@ export async function apiRequest<T = unknown>(method: HttpMethod, path: string, 
     throw parsed as ErrorBody;
   }
 
-  const contentType = response.headers.get('content-type') ?? '';
-  if (!/application\/json/i.test(contentType)) {
-    // A success without JSON (e.g. 201/204 with no body): nothing to read.
-    return null as T;
-  }
-  return JSON.parse(text) as T;
+  const value = successBody(text, response.status);
+  // The validity check only needs the status, once the body shows the back end really answered.
+  if (path === CHECK_USER_VALID) return true as T;
+  return value as T;
 }

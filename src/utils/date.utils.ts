@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import dayjs from 'dayjs';
+import { dayjs } from './serverDates';
 
 import { configureNotifications, createChannel } from '../platform/notifications';
 import type { DeliveredNotification } from '../platform/notifications';

@@ -55,7 +55,8 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
     const before = taps?.[key];
     setStars((s) => ({ rows, map: { ...(s.rows === rows ? s.map : {}), [key]: mine } }));
     const request = starred ? latest.current.withdrawActivity(row) : latest.current.enrollActivity(row);
-    request.then((ok) => {
+    // The star operations never reject: they report a failure as false.
+    void request.then((ok) => {
       if (ok) return;
       // The request failed: the star goes back to what it showed before this tap.
       setStars((s) => {

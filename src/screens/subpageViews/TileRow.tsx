@@ -72,7 +72,8 @@ function StarTile({ item }: { item: SubPageItem }) {
     const activity = { ...item, id, date: day } as DatedActivity;
     setStarred(!was);
     const request = was ? withdrawActivity(activity) : enrollActivity(activity);
-    request.then((ok) => {
+    // The star operations never reject: they report a failure as false.
+    void request.then((ok) => {
       // A later tap owns the star; only the latest one may put it back.
       if (!ok && lastTap.current === tap) setStarred(was);
     });
@@ -136,7 +137,8 @@ export function TileRow({ item, isExperience }: TileRowProps) {
   const star = showsStarTile(item, isExperience) && item.id !== undefined && item.id !== null;
 
   const onShare = () => {
-    shareLink({ message: shareMessage(item, isExperience), url: shareUrl(item, SHARE_LINK_URL) });
+    // The share layer reports its outcome and never rejects.
+    void shareLink({ message: shareMessage(item, isExperience), url: shareUrl(item, SHARE_LINK_URL) });
   };
 
   return (

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readDateTime } from '../../utils/serverDates';
 
 import type { BeachOrderSection } from '../../context/order.provider';
 import type { CalendarEventDraft } from '../../platform/calendar';
@@ -116,17 +116,7 @@ export function bottomButtonFor(item: SubPageItem): BottomButton {
 
 /** A day and an hour read as a local date-time; a missing hour means the start of the day. */
 export function localDateTime(date: unknown, hour: unknown): Date | null {
-  const day = textOf(date)?.trim();
-  if (!day || !/^\d{4}-\d{2}-\d{2}$/.test(day)) return null;
-  const time = textOf(hour)?.trim();
-  if (time !== undefined) {
-    const m = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/.exec(time);
-    if (!m || Number(m[1]) > 23 || Number(m[2]) > 59 || Number(m[3] ?? 0) > 59) return null;
-  }
-  const parsed = dayjs(time === undefined ? day : `${day}T${time}`);
-  // dayjs rolls 2030-13-45 over into a later date instead of refusing it.
-  if (!parsed.isValid() || parsed.format('YYYY-MM-DD') !== day) return null;
-  return parsed.toDate();
+  return readDateTime(date, textOf(hour))?.toDate() ?? null;
 }
 
 /** The event the calendar dialog is pre-filled with, or null when the dates cannot be read. */

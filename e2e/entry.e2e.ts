@@ -62,7 +62,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   await shot(page, '02-welcome');
   await expectAccessible(page, 'welcome');
 
-  // The guide and the holiday booking open without a sign-in (their screens come later).
+  // The guide and the holiday booking open without a sign-in.
   for (const [button, screen] of [
     ['welcome-discover', 'discover'],
     ['welcome-booking', 'booking'],
@@ -70,7 +70,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
     await page.getByTestId(button).click();
     await page.getByTestId(`${screen}-screen`).waitFor();
     await expectAccessible(page, screen);
-    await page.getByTestId(`${screen}-back`).click();
+    await page.getByTestId(`${screen}-screen`).getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('welcome-screen').waitFor();
     // Pushes from one screen are guarded against double taps for 800 ms.
     await page.waitForTimeout(900);

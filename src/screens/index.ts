@@ -11,6 +11,7 @@ export { ExperiencesScreen } from './experiences.screen';
 export { SubPageScreen } from './subpage.screen';
 export { InClubBookingScreen } from './inclubbooking.screen';
 export { SuccessResultScreen } from './successresult.screen';
+export { DiscoverScreen } from './discover.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
@@ -18,7 +19,6 @@ export {
   BookingScreen,
   CocktailPickerModal,
   CocktailPickerSelectModal,
-  DiscoverScreen,
   FeedBackScreen,
   HomeSearchScreen,
   OrderDetailScreen,

@@ -88,7 +88,6 @@ export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
 export const QRScreen = placeholder('QR Code', 'modal');
-export const DiscoverScreen = placeholder('Discover');
 export const WebViewScreen = placeholder('Document');
 export const QrVerticalScreen = placeholder('QR');
 export const OrderScreen = placeholder('Order', 'tab');

@@ -38,4 +38,5 @@ export default tseslint.config(
     rules: { 'no-console': 'off' },
   },
   ...layers.layerRules(viewFolders),
+  layers.platformChecks,
 );

@@ -5,10 +5,11 @@ import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
 
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox } from 'react-native';
 
 import AppRoot from './src/AppRoot';
 import { APP_NAME } from './src/config';
+import { currentPlatform, isIOS } from './src/platform/detection';
 import { addLinkListener, getInitialLink } from './src/platform/linking';
 import {
   isPermissionGranted,
@@ -40,7 +41,7 @@ export function linkOfEarlyNotification(data: unknown, os: string, appLoaded: bo
 }
 
 function onEarlyNotification(notification: DeliveredNotification): void {
-  const link = linkOfEarlyNotification(notification.data, Platform.OS, globals.app_is_loaded);
+  const link = linkOfEarlyNotification(notification.data, currentPlatform(), globals.app_is_loaded);
   if (link) {
     globals.deeplink_url = link;
     markLaunchNotificationHandled(notification);
@@ -65,7 +66,7 @@ export function runEntry(): void {
   configureNotifications({
     onNotification: onEarlyNotification,
     onRegistrationError: (error) => console.error(error?.message, error),
-    requestPermissions: Platform.OS === 'ios',
+    requestPermissions: isIOS(),
     popInitialNotification: true,
   });
   const appLoaded = globals.app_is_loaded;

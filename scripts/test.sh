@@ -10,6 +10,8 @@ step() { printf '\n=== %s\n' "$1"; }
 
 step "type check"
 npx tsc --noEmit
+# Again as the web build resolves modules: every .web variant in place of its device variant.
+npx tsc --noEmit -p tsconfig.web.json
 
 step "lint"
 npx eslint . --max-warnings=0

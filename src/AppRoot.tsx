@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { useContext, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { fontFacesFor } from './utils/fontFaces';
 import { markFamiliesRegistered } from './utils/fonts';
+import { isAndroid } from './platform/detection';
 
 export const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 
@@ -41,7 +42,7 @@ export function NavigatorHost() {
 /** The notices the browser's back button leaves open: they close only through their own controls. */
 const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
 
-const PLATFORM_FONT_FACES = fontFacesFor(Platform.OS === 'android' ? 'android' : 'ios');
+const PLATFORM_FONT_FACES = fontFacesFor(isAndroid() ? 'android' : 'ios');
 
 /** Longest wait for the font files; after it the app starts on the system faces. */
 export const FONT_WAIT_MS = 3000;

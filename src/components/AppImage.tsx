@@ -1,7 +1,6 @@
 import { Image as CachedImage, type ImageContentFit } from 'expo-image';
 import {
   Image,
-  Platform,
   StyleSheet,
   View,
   type ImageResizeMode,
@@ -12,6 +11,7 @@ import {
 
 import { imageFor } from '../utils/images';
 import { size } from '../utils/metrics';
+import { isAndroid, isWeb } from '../platform/detection';
 
 export type ImageFit = ImageResizeMode | 'contain' | 'cover' | 'stretch';
 
@@ -101,7 +101,7 @@ export function AppImage({
   const picture: ImageSourcePropType | undefined = uri ? { uri } : imageFor(source);
   const box = withAspect({ width: boxSide(fixWidth, width), height: boxSide(fixHeight, height) }, style);
 
-  if (Platform.OS === 'android' || Platform.OS === 'web') {
+  if (isAndroid() || isWeb()) {
     return (
       <View style={{ opacity }}>
         <Image source={picture} resizeMode={resizeMode as ImageResizeMode} style={[box, style]} {...rest} />

@@ -1,3 +1,4 @@
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -5,6 +6,11 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { WIDTH, size } from '../utils/metrics';
 import { AnimatedAppText } from './AnimatedAppText';
 import { AppImage } from './AppImage';
+
+// The web typings of react-native-svg give Defs no children and Svg an odd style type; its web
+// renderer takes both as the native one does.
+const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
+const bandStyle = (style: object) => style as ComponentProps<typeof Svg>['style'];
 
 export const TITLE_FONT_SIZE = 34;
 export const TITLE_MIN_FONT_SIZE = 10;
@@ -56,13 +62,13 @@ export function HeaderAnimated({
 
   return (
     <View style={styles.box} testID="header-animated">
-      <Svg width={WIDTH} height={100} style={styles.band} pointerEvents="none">
-        <Defs>
+      <Svg width={WIDTH} height={100} style={bandStyle(styles.band)} pointerEvents="none">
+        <GradientDefs>
           <LinearGradient id="headerBand" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={HEADER_BAND_START} stopOpacity={1} />
             <Stop offset="0.9" stopColor={HEADER_BAND_END} stopOpacity={1} />
           </LinearGradient>
-        </Defs>
+        </GradientDefs>
         <Rect x={0} y={0} width={WIDTH} height={80} fill="url(#headerBand)" />
       </Svg>
       <View style={styles.column}>

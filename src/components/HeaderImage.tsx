@@ -1,8 +1,9 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { WIDTH, size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { BackButton } from './BackButton';
+import { isAndroid } from '../platform/detection';
 
 /** Header pictures are drawn 3.125 times as wide as high. */
 export const HEADER_IMAGE_RATIO = 3.125;
@@ -22,7 +23,7 @@ export function HeaderImage({ image }: { image?: string }) {
 const styles = StyleSheet.create({
   box: { height: WIDTH / HEADER_IMAGE_RATIO, overflow: 'hidden', justifyContent: 'flex-end' },
   picture: { aspectRatio: HEADER_IMAGE_RATIO },
-  back: { position: 'absolute', left: 0, top: Platform.OS === 'android' ? 0 : size(35) },
+  back: { position: 'absolute', left: 0, top: isAndroid() ? 0 : size(35) },
 });
 
 export default HeaderImage;

@@ -1,8 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AppState, Platform, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { AppState, StatusBar, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
+import { isAndroid } from '../platform/detection';
 
 export const CONTENT_BACKGROUND = 'rgb(247, 247, 245)';
 
@@ -55,7 +56,7 @@ export function ScreenContainer({
         edges={statusBarHidden ? SIDE_EDGES : TOP_AND_SIDE_EDGES}
         testID="screen-container-safe-area"
       >
-        {Platform.OS === 'android' ? (
+        {isAndroid() ? (
           <StatusBar hidden={false} barStyle="dark-content" backgroundColor={statusBarColor} />
         ) : null}
         <AppStateListener />

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Platform } from 'react-native';
 
 import { CodeCountdown } from '../components/CodeCountdown';
 import { AppContextDispatch, type AppContextDispatchValue } from '../context/app.provider';
@@ -10,6 +9,7 @@ import {
   __listenerCounts,
   __reset as resetMotion,
 } from '../platform/doubles/motion';
+import { __reset as __resetPlatform, __setPlatform } from '../platform/doubles/detection';
 import * as storage from '../platform/doubles/storage';
 import codeService from '../services/code.service';
 import { globals } from '../utils/globals';
@@ -272,8 +272,7 @@ describe('tilt listeners', () => {
     await act(async () => void hooks.subscribeSensorAndroid());
     expect(__listenerCounts().orientation).toBe(0);
 
-    const os = Platform.OS;
-    Platform.OS = 'android';
+    __setPlatform('android');
     try {
       let stop: () => void = () => undefined;
       await act(async () => {
@@ -285,7 +284,7 @@ describe('tilt listeners', () => {
       stop();
       expect(__listenerCounts().orientation).toBe(0);
     } finally {
-      Platform.OS = os;
+      __resetPlatform();
     }
   });
 });

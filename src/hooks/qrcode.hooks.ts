@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { useAppDispatch } from '../context/app.provider';
+import { isAndroid } from '../platform/detection';
 import * as motion from '../platform/motion';
 import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
@@ -104,7 +104,7 @@ export function useQrcodeHooks(): QrcodeHooks {
   }, [applier]);
 
   const subscribeSensorAndroid = useCallback(() => {
-    if (Platform.OS !== 'android') return ignore;
+    if (!isAndroid()) return ignore;
     const apply = applier();
     const subscription = motion.addDeviceOrientationListener((value) =>
       apply(orientationEvent(value, globals)),

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 
 import { getAppVersion } from '../platform/device';
 import versionService from '../services/version.service';
 import type { VersionReply } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
+import { currentPlatform } from '../platform/detection';
 
 /** "ios" on iOS; every other platform asks as "android" (the web build too). */
 export function versionType(os: string): 'ios' | 'android' {
@@ -30,7 +30,7 @@ export function useVersionHooks() {
 
   const checkVersion = useCallback(async () => {
     try {
-      const reply = await versionService.checkVersion(buildVersionQuery(getAppVersion(), Platform.OS));
+      const reply = await versionService.checkVersion(buildVersionQuery(getAppVersion(), currentPlatform()));
       const notice = versionNotice(reply);
       if (notice) pushRef.current('VersionModal', notice);
     } catch {

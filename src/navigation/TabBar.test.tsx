@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { AppContext } from '../context/app.provider';
+import { __reset as resetPlatform, __setPlatform } from '../platform/doubles/detection';
 import { getTabIcon, TabBar } from './TabBar';
 
 jest.mock('../components/AppText', () => {
@@ -69,6 +70,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetPlatform();
 });
 
 describe('getTabIcon', () => {
@@ -165,7 +167,7 @@ describe('TabBar and the keyboard', () => {
   }
 
   it('hides on Android while the keyboard is shown', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    __setPlatform('android');
     const { listeners, removed } = captureKeyboard();
     await render(bar(tabState(0)));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();

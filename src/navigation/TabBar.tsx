@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Colors } from '../utils/colors';
 import { Images } from '../utils/images';
 import { size } from '../utils/metrics';
 import type { TabRouteName } from './types';
+import { isAndroid } from '../platform/detection';
 
 /** Tab route → the translation key of its label. */
 export const TabLabels: Record<TabRouteName, string> = {
@@ -104,7 +105,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { tabNavigate } = useNavigationHooks();
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (!isAndroid()) return undefined;
     const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(false));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(true));
     return () => {

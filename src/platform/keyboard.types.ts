@@ -11,3 +11,11 @@ export type KeyboardDismissAreaProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+export interface KeyboardApi {
+  /** Wraps the app once, around the navigator. */
+  KeyboardRoot(props: { children: ReactNode }): ReactNode;
+  KeyboardAwareScrollView(props: KeyboardAwareScrollViewProps): ReactNode;
+  /** A tap on it outside a text field puts the keyboard away. */
+  KeyboardDismissArea(props: KeyboardDismissAreaProps): ReactNode;
+}

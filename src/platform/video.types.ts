@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The app's video: one clip that plays while it is not paused. */
@@ -13,4 +14,8 @@ export interface VideoProps {
   onProgress?: (seconds: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface VideoApi {
+  Video(props: VideoProps): ReactNode;
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
@@ -10,6 +10,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { openURL } from '../platform/linking';
 import { size } from '../utils/metrics';
 import type { VersionModalParams } from '../navigation/types';
+import { currentPlatform } from '../platform/detection';
 
 export const FORCE_UPDATE_TEXT = 'You must update the application.';
 export const OPTIONAL_UPDATE_TEXT =
@@ -33,7 +34,7 @@ export function VersionModal() {
     }, []),
   );
 
-  const update = () => void openURL(storeListingFor(Platform.OS));
+  const update = () => void openURL(storeListingFor(currentPlatform()));
 
   return (
     <View style={styles.layer} testID="version-modal">

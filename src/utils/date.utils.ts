@@ -1,10 +1,10 @@
-import { Platform } from 'react-native';
 import { dayjs } from './serverDates';
 
 import { configureNotifications, createChannel } from '../platform/notifications';
 import type { DeliveredNotification } from '../platform/notifications';
 import type { ActivityDays } from '../types';
 import { globals, LOCAL_NOTIFICATION_CHANNEL } from './globals';
+import { isIOS } from '../platform/detection';
 
 const EVERY_DAY = 'Hergün';
 
@@ -126,7 +126,7 @@ export function markLaunchNotificationHandled(notification: DeliveredNotificatio
 export function PushNotificationConfigure(onLink: () => void): void {
   void createChannel(LOCAL_NOTIFICATION_CHANNEL);
   configureNotifications({
-    requestPermissions: Platform.OS === 'ios',
+    requestPermissions: isIOS(),
     popInitialNotification: true,
     onRegistrationError: (error) => console.error(error?.message),
     onNotification: (notification) => {

@@ -1,4 +1,5 @@
-import { Platform, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { byPlatform, isAndroid } from '../platform/detection';
 
 type Face = {
   ios: string;
@@ -106,9 +107,7 @@ export function fontsFor(platform: FontPlatform): Record<FontKey, string> {
   return table;
 }
 
-const currentPlatform: FontPlatform = Platform.OS === 'android' ? 'android' : 'ios';
-
-export const Fonts: Record<FontKey, string> = fontsFor(currentPlatform);
+export const Fonts: Record<FontKey, string> = fontsFor(isAndroid() ? 'android' : 'ios');
 
 const registered = new Set<string>();
 
@@ -123,8 +122,8 @@ export function markFamiliesRegistered(families: Iterable<string>): void {
   for (const family of families) registered.add(family);
 }
 
-const SYSTEM_FAMILY = Platform.select({ android: 'sans-serif', default: 'System' });
-const SCRIPT_FAMILY = Platform.select({ ios: 'Snell Roundhand', default: 'cursive' });
+const SYSTEM_FAMILY = byPlatform({ android: 'sans-serif', default: 'System' });
+const SCRIPT_FAMILY = byPlatform({ ios: 'Snell Roundhand', default: 'cursive' });
 
 function isFontKey(key: string, known: readonly FontKey[]): key is FontKey {
   return (known as readonly string[]).includes(key);

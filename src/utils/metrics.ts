@@ -1,4 +1,5 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
+import { isAndroid } from '../platform/detection';
 
 /** Width of the layout the designs are drawn on. */
 export const DESIGN_WIDTH = 414;
@@ -21,7 +22,7 @@ const window = Dimensions.get('window');
 
 export const WIDTH: number = window.width;
 export const HEIGHT: number = window.height;
-export const IS_ANDROID: boolean = Platform.OS === 'android';
+export const IS_ANDROID: boolean = isAndroid();
 export const scale: number = scaleFor(WIDTH, IS_ANDROID);
 
 export function size(n: number): number {

@@ -66,4 +66,20 @@ function layerRules(viewFolders) {
   return blocks.map((block) => ({ ...block, ignores: [...(block.ignores ?? []), ...TESTS] }));
 }
 
-module.exports = { layerRules };
+/** Only src/platform asks which platform it runs on; everything else asks platform/detection. */
+const platformChecks = {
+  files: ['src/**', 'index.ts'],
+  ignores: ['src/platform/**'],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      ...['OS', 'select'].map((property) => ({
+        object: 'Platform',
+        property,
+        message: 'Ask platform/detection (currentPlatform, isAndroid, byPlatform ...) instead.',
+      })),
+    ],
+  },
+};
+
+module.exports = { layerRules, platformChecks };

@@ -1,14 +1,16 @@
 import { Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
 
-const { layerRules } = require('./layers.js') as {
+const { layerRules, platformChecks } = require('./layers.js') as {
   layerRules: (views: string[]) => Linter.Config[];
+  platformChecks: Linter.Config;
 };
 
 const linter = new Linter({ configType: 'flat', cwd: '/repo' });
 const config: Linter.Config[] = [
   { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parser: tseslint.parser as Linter.Parser } },
   ...layerRules(['dailyViews', 'subpageViews']),
+  platformChecks,
 ];
 
 /** Whether the layer rule refuses `from` in a file at `file`. */
@@ -52,5 +54,25 @@ describe('the layer rule', () => {
     ['src/testing/render.tsx', '../../mock-server/src/client'],
   ])('lets %s import %s', (file, from) => {
     expect(refused(file, from)).toBe(false);
+  });
+});
+
+describe('the platform check', () => {
+  const flagged = (file: string) =>
+    linter
+      .verify(
+        "import { Platform } from 'react-native';\nexport const a = Platform.OS;\n",
+        config,
+        `/repo/${file}`,
+      )
+      .some((m) => m.ruleId === 'no-restricted-properties');
+
+  it.each([
+    ['src/components/AppImage.tsx', true],
+    ['src/hooks/auth.hooks.test.tsx', true],
+    ['src/platform/detection.ts', false],
+    ['src/platform/internal/ics.ts', false],
+  ])('%s asking Platform.OS is flagged: %p', (file, expected) => {
+    expect(flagged(file)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 
 import type { VideoProps } from '../video.types';
 
@@ -33,7 +33,14 @@ export function PlayerVideo({
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
 
+  // The web VideoView is typed for the web player, which useVideoPlayer gives there.
   return (
-    <VideoView player={player} style={style} contentFit={contentFit} nativeControls={false} testID={testID} />
+    <VideoView
+      player={player as ComponentProps<typeof VideoView>['player']}
+      style={style}
+      contentFit={contentFit}
+      nativeControls={false}
+      testID={testID}
+    />
   );
 }

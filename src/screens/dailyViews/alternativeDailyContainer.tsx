@@ -1,11 +1,12 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
 import { useExperienceContext } from '../../context/experience.provider';
 import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useUserHooks } from '../../hooks/user.hooks';
+import { replayScrollIfMoved } from '../../platform/scrollReplay';
 import { logContentSelection } from '../../utils/analytics';
 import { globals } from '../../utils/globals';
 import { size } from '../../utils/metrics';
@@ -83,10 +84,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
   // A browser keeps a hidden scroller's position but sends no scroll event when it shows it again
   // (a page pushed over the tab mid-scroll): replay one so the rows and the band catch up.
   const onListLayout = useCallback(() => {
-    if (Platform.OS !== 'web') return;
-    const node: unknown = listRef.current?.getScrollableNode();
-    if (!(node instanceof HTMLElement)) return;
-    if (Math.abs(node.scrollTop - scrollOffsetY.get()) > 0.5) node.dispatchEvent(new Event('scroll'));
+    replayScrollIfMoved(listRef.current?.getScrollableNode(), scrollOffsetY.get());
   }, [scrollOffsetY]);
 
   const renderItem = ({ item }: { item: DailyRow }) => (

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -6,6 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { isAndroid } from '../../platform/detection';
 import { WIDTH, size } from '../../utils/metrics';
 import { AppImage } from '../AppImage';
 import { BackButton } from '../BackButton';
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     width: WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: Platform.OS === 'android' ? 0 : size(35),
+    paddingTop: isAndroid() ? 0 : size(35),
   },
   side: { flex: 1, alignItems: 'flex-start' },
   middle: { flex: 2, alignItems: 'center' },

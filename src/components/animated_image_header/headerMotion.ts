@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
+import { isAndroid } from '../../platform/detection';
 
 /** How fast the picture slides per point scrolled; the web build follows iOS, as HeaderImage does. */
-export const SLIDE_FACTOR = Platform.OS === 'android' ? 0.75 : 1.15;
+export const SLIDE_FACTOR = isAndroid() ? 0.75 : 1.15;
 
 /** Top margin of the picture box: it slides up with the list, at most its own height, never down. */
 export function headerMargin(offsetY: number, boxHeight: number, factor: number = SLIDE_FACTOR): number {

@@ -90,6 +90,7 @@ fs.rmSync(metroTmp, { recursive: true, force: true });
 
 // Measure-only run: writes .reassure/current.perf without comparing to a baseline.
 step('reassure', () => {
+  fs.rmSync('.reassure/text-renders.jsonl', { force: true });
   run('npx', ['reassure', '--no-compare', '--silent'], {
     TEST_RUNNER_ARGS: '--runInBand --config=jest.perf.config.js',
   });
@@ -101,6 +102,16 @@ step('reassure', () => {
     console.log(
       `  ${r.name}: ${r.meanCount} renders, ${ms(r.meanDuration)} mean (± ${ms(r.stdevDuration)}) over ${r.runs} runs`,
     );
+  }
+  // Renders of the kit's text components inside a scenario (React's profiler counts commits only).
+  const counts = '.reassure/text-renders.jsonl';
+  if (fs.existsSync(counts)) {
+    console.log('text component renders per scenario:');
+    for (const line of fs.readFileSync(counts, 'utf8').trim().split('\n')) {
+      const { name, counts: runs } = JSON.parse(line);
+      const sorted = [...runs].sort((a, b) => a - b);
+      console.log(`  ${name}: median ${sorted[Math.floor(sorted.length / 2)]} over ${runs.length} runs`);
+    }
   }
 });
 

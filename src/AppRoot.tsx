@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PushTokenSync } from './components/PushTokenSync';
 import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
-import { AppContext, AppProvider } from './context/app.provider';
+import { AppProvider } from './context/app.provider';
 import { OrderProvider } from './context/order.provider';
 import { useBrowserHistory } from './platform/history';
 import { lockedRouteNames } from './platform/internal/historySync';
@@ -31,13 +31,6 @@ export const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
 };
-
-/** Rebuilds the navigator element only when the sign-in changes, not on every state change. */
-export function NavigatorHost() {
-  const isAuthenticated = useContext(AppContext)?.authState.isAuthenticated === true;
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  return useMemo(() => <ScreensNavigator />, [isAuthenticated]);
-}
 
 /** The notices the browser's back button leaves open: they close only through their own controls. */
 const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
@@ -92,7 +85,7 @@ function StartedApp() {
                 <AppProvider>
                   <SignOutCleanup />
                   <PushTokenSync />
-                  <NavigatorHost />
+                  <ScreensNavigator />
                   <ToastHost />
                 </AppProvider>
               </OrderProvider>

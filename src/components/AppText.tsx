@@ -1,7 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { AppContext } from '../context/app.provider';
+import { useLanguage } from '../context/app.contexts';
 import { colorFor } from '../utils/colors';
 import { fontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
@@ -28,9 +28,8 @@ export function translateChild(children: ReactNode, t: Translator | undefined): 
 }
 
 /** The translator of the current language (a change of language redraws every text). */
-export function useTranslator(): Translator | undefined {
-  const context = useContext(AppContext) as { t?: Translator } | null | undefined;
-  return context?.t;
+export function useTranslator(): Translator {
+  return useLanguage().t;
 }
 
 export function baseTextStyle(

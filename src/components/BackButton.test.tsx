@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BackButton } from './BackButton';
+import { renderInApp } from '../testing/app';
 
 const Stack = createStackNavigator();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -16,7 +17,7 @@ function Page() {
 }
 
 async function mount(routes: string[]) {
-  await render(
+  await renderInApp(
     <NavigationContainer
       ref={navRef}
       initialState={{ index: routes.length - 1, routes: routes.map((name) => ({ name })) }}

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppProvider, useAppDispatch } from '../context/app.provider';
-import { OrderProvider } from '../context/order.provider';
+import { useAppDispatch } from '../context/app.provider';
 import { de } from '../localization';
 import { WIDTH, size } from '../utils/metrics';
 import { HeaderAnimated, collapsedTitleStyle } from './HeaderAnimated';
 import { HeaderImage } from './HeaderImage';
+import { renderInApp } from '../testing/app';
 
 jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: jest.fn() }) }));
 
@@ -30,7 +30,7 @@ describe('collapsedTitleStyle', () => {
 
 describe('HeaderAnimated', () => {
   it('without a scroll offset keeps the title at the scaled size 34', async () => {
-    await render(<HeaderAnimated title="Daily" />);
+    await renderInApp(<HeaderAnimated title="Daily" />);
     const title = screen.getByTestId('header-animated-title');
     expect(title).toHaveTextContent('Daily');
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
@@ -51,13 +51,11 @@ function German() {
 
 describe('HeaderAnimated in the app', () => {
   it('shows its title in the current language', async () => {
-    await render(
-      <OrderProvider>
-        <AppProvider>
-          <German />
-          <HeaderAnimated title="Daily" />
-        </AppProvider>
-      </OrderProvider>,
+    await renderInApp(
+      <>
+        <German />
+        <HeaderAnimated title="Daily" />
+      </>,
     );
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('to-de'));
@@ -68,7 +66,7 @@ describe('HeaderAnimated in the app', () => {
 
 describe('HeaderImage', () => {
   it('is as high as the width over 3.125 with the back button over it', async () => {
-    await render(<HeaderImage image="login_header" />);
+    await renderInApp(<HeaderImage image="login_header" />);
     expect(StyleSheet.flatten(screen.getByTestId('header-image').props.style).height).toBeCloseTo(
       WIDTH / 3.125,
       6,

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../context/app.provider';
 import * as messaging from '../platform/doubles/messaging';
 import userService from '../services/user.service';
+import { app, AppHarness, SIGNED_IN, stubLoader } from '../testing/app';
 import { PushTokenSync } from './PushTokenSync';
 
 jest.mock('../services/user.service', () => ({
@@ -12,12 +12,11 @@ jest.mock('../services/user.service', () => ({
 
 const sendFcmToken = userService.sendFcmToken as jest.Mock;
 
-function tree(isAuthenticated: boolean) {
-  const value = { authState: { isAuthenticated, user: null } } as unknown as AppContextValue;
+function tree(signedIn: boolean) {
   return (
-    <AppContext.Provider value={value}>
+    <AppHarness seed={signedIn ? SIGNED_IN : {}}>
       <PushTokenSync />
-    </AppContext.Provider>
+    </AppHarness>
   );
 }
 
@@ -49,11 +48,17 @@ describe('PushTokenSync', () => {
   it('sends again after a sign-out and a new sign-in, never in between', async () => {
     const view = await render(tree(true));
     await flush();
-    await view.rerender(tree(false));
+    await act(async () => app.dispatch.authDispatch({ type: 'LOGOUT' }));
     await flush();
     await act(async () => messaging.__refreshToken('while-out'));
     messaging.__setToken('second-token');
-    await view.rerender(tree(true));
+    stubLoader();
+    await act(async () =>
+      app.dispatch.authDispatch({
+        type: 'LOGIN',
+        payload: { token: 'tok-2', user: SIGNED_IN.authState!.user! },
+      }),
+    );
     await flush();
 
     expect(sendFcmToken.mock.calls).toEqual([['test-push-token'], ['second-token']]);

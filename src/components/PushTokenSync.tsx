@@ -1,6 +1,6 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AppContext } from '../context/app.provider';
+import { useAuthSlice } from '../context/app.contexts';
 import { getToken, onTokenRefresh } from '../platform/messaging';
 import userService from '../services/user.service';
 
@@ -11,7 +11,7 @@ function send(token: string): void {
 
 /** Keeps the back end told of this device's push token while a guest is signed in. */
 export function PushTokenSync() {
-  const isAuthenticated = useContext(AppContext)?.authState.isAuthenticated === true;
+  const { isAuthenticated } = useAuthSlice();
 
   useEffect(() => {
     let active = true;

@@ -1,8 +1,9 @@
 import 'dayjs/locale/tr';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../context/app.provider';
+import type { LanguageCode } from '../localization';
+import { renderInApp } from '../testing/app';
 import type { DatePickerModalParams } from '../types/reservation';
 import { buildMonthGrid, buildMonthList, DatePickerModal, weekdayLetters } from './datepicker.modal';
 
@@ -90,15 +91,9 @@ describe('month grid', () => {
 describe('DatePickerModal', () => {
   const onSelectDate = jest.fn();
 
-  async function open(params: Partial<DatePickerModalParams>, language = 'en') {
+  async function open(params: Partial<DatePickerModalParams>, language: LanguageCode = 'en') {
     mockParams = { onSelectDate, ...params };
-    await render(
-      <AppContext.Provider
-        value={{ currentLanguage: language, t: () => undefined } as unknown as AppContextValue}
-      >
-        <DatePickerModal />
-      </AppContext.Provider>,
-    );
+    await renderInApp(<DatePickerModal />, { seed: { currentLanguage: language } });
   }
 
   beforeEach(() => {

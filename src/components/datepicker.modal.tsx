@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { dayjs, readDate } from '../utils/serverDates';
-import { useContext, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppContext } from '../context/app.provider';
+import { useLanguage } from '../context/app.contexts';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { DatePickerModalParams } from '../types/reservation';
 import { Colors } from '../utils/colors';
@@ -101,7 +101,7 @@ function selectionOf(value: unknown): PickerDay | null {
 export function DatePickerModal() {
   const params = (useRoute().params ?? {}) as Partial<DatePickerModalParams>;
   const { navigatePop } = useNavigationHooks();
-  const language = useContext(AppContext)?.currentLanguage ?? 'en';
+  const language = useLanguage().currentLanguage;
   const startDate = params.start_date ?? '';
   const endDate = params.end_date ?? '';
 

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { TimePickerModalParams } from '../types/reservation';
 import { buildTimeSlots, TimePickerModal } from './timepicker.modal';
+import { renderInApp } from '../testing/app';
 
 let mockParams: Partial<TimePickerModalParams> = {};
 const mockPop = jest.fn();
@@ -27,7 +28,7 @@ describe('buildTimeSlots', () => {
 it('hands back the selected slot, or null without one, and closes', async () => {
   const onSelectTime = jest.fn();
   mockParams = { reservation_start: '09:00', reservation_end: '14:00', reservation_slot: 90, onSelectTime };
-  await render(<TimePickerModal />);
+  await renderInApp(<TimePickerModal />);
   await fireEvent.press(screen.getByTestId('time-picker-choose'));
   await fireEvent.press(screen.getByTestId('time-slot-11:00-12:30'));
   await fireEvent.press(screen.getByTestId('time-picker-choose'));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import * as storage from '../platform/storage';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
-import { useAppContext, useAppDispatch } from './app.provider';
+import { useAppDispatch, useAuthSlice } from './app.contexts';
 import { useOrderContext } from './order.provider';
 
 /**
@@ -10,7 +10,7 @@ import { useOrderContext } from './order.provider';
  * purchase code: a code still valid could otherwise be confirmed under the next guest's token.
  */
 export function SignOutCleanup() {
-  const { user } = useAppContext().authState;
+  const { user } = useAuthSlice();
   const { userDispatch } = useAppDispatch();
   const { clearBasket } = useOrderContext();
   const hadUser = useRef(user !== null);

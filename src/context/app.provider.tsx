@@ -1,13 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { isLanguageCode, useI18nProvider, type LanguageCode } from '../localization';
@@ -18,12 +9,7 @@ import mainpageService from '../services/mainpage.service';
 import userService from '../services/user.service';
 import type { User } from '../types';
 import { useOrderContext } from './order.provider';
-import {
-  activityInitialState,
-  activityReducer,
-  type ActivityAction,
-  type ActivityState,
-} from './reducers/activity.reducer';
+import { activityInitialState, activityReducer, type ActivityState } from './reducers/activity.reducer';
 import {
   authInitialState,
   authReducer,
@@ -31,54 +17,36 @@ import {
   type AuthAction,
   type AuthState,
 } from './reducers/auth.reducer';
-import { guideInitialState, guideReducer, type GuideAction, type GuideState } from './reducers/guide.reducer';
-import { mainInitialState, mainReducer, type MainAction, type MainState } from './reducers/main.reducer';
-import { uiInitialState, uiReducer, type UiAction, type UiState } from './reducers/ui.reducer';
-import { userInitialState, userReducer, type UserAction, type UserState } from './reducers/user.reducer';
+import { guideInitialState, guideReducer, type GuideState } from './reducers/guide.reducer';
+import { mainInitialState, mainReducer, type MainState } from './reducers/main.reducer';
+import { uiInitialState, uiReducer, type UiState } from './reducers/ui.reducer';
+import { userInitialState, userReducer, type UserState } from './reducers/user.reducer';
 import { readStoredUser } from './signIn.storage';
+import {
+  AppContexts,
+  type AppContextDispatchValue,
+  type AppContextValue,
+  type InitialRouteName,
+} from './app.contexts';
 
-export type InitialRouteName = 'TabScreens' | 'Welcome';
-
-export interface AppContextValue {
-  authState: AuthState;
-  uiState: UiState;
-  mainState: MainState;
-  userState: UserState;
-  activitiesState: ActivityState;
-  guideState: GuideState;
-  /** Null until the start-up restore has run. */
-  initialRouteName: InitialRouteName | null;
-  changingLang: boolean;
-  currentLanguage: LanguageCode;
-  /** The text of a key in the current language, or undefined for a key no table holds. */
-  t: (key: string) => string | undefined;
-}
-
-export interface AppContextDispatchValue {
-  authDispatch: (action: AuthAction) => void;
-  uiDispatch: (action: UiAction) => void;
-  mainDispatch: (action: MainAction) => void;
-  userDispatch: (action: UserAction) => void;
-  activitiesDispatch: (action: ActivityAction) => void;
-  guideDispatch: (action: GuideAction) => void;
-  changeLanguage: (code?: LanguageCode | '' | null) => void;
-  setChangingLang: (value: boolean) => void;
-}
-
-export const AppContext = createContext<AppContextValue | undefined>(undefined);
-export const AppContextDispatch = createContext<AppContextDispatchValue | undefined>(undefined);
-
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (value === undefined) throw new Error('useAppContext must be used inside AppProvider');
-  return value;
-}
-
-export function useAppDispatch(): AppContextDispatchValue {
-  const value = useContext(AppContextDispatch);
-  if (value === undefined) throw new Error('useAppDispatch must be used inside AppProvider');
-  return value;
-}
+export {
+  AppContext,
+  AppContextDispatch,
+  AppContexts,
+  useActivitiesSlice,
+  useAppContext,
+  useAppDispatch,
+  useAuthSlice,
+  useGuideSlice,
+  useLanguage,
+  useMainSlice,
+  useUiSlice,
+  useUserSlice,
+  type AppContextDispatchValue,
+  type AppContextValue,
+  type InitialRouteName,
+  type LanguageContextValue,
+} from './app.contexts';
 
 /** The stored seen-story ids; nothing stored, or a damaged value, is an empty set. */
 export async function readSeenStories(): Promise<Set<number>> {
@@ -95,20 +63,46 @@ async function setNotificationDefault(): Promise<void> {
   if (stored === null || stored === '') await storage.setItem('notification', 'true');
 }
 
-export function AppProvider({ children }: { children: ReactNode }) {
-  const [authState, authReducerDispatch] = useReducer(authReducer, authInitialState);
+/**
+ * A state to start from instead of the empty one; the start-up restore is then skipped, as the seed
+ * stands for a state already restored. Tests use it through `src/testing/`.
+ */
+export interface AppSeed {
+  authState?: Partial<AuthState>;
+  uiState?: Partial<UiState>;
+  mainState?: Partial<MainState>;
+  userState?: Partial<UserState>;
+  activitiesState?: Partial<ActivityState>;
+  guideState?: Partial<GuideState>;
+  initialRouteName?: InitialRouteName | null;
+  changingLang?: boolean;
+  currentLanguage?: LanguageCode;
+}
+
+export function AppProvider({ children, seed }: { children: ReactNode; seed?: AppSeed }) {
+  const [authState, authReducerDispatch] = useReducer(authReducer, {
+    ...authInitialState,
+    ...seed?.authState,
+  });
   // A set of its own: the seen set is extended in place by the stories.
   const [uiState, uiDispatch] = useReducer(uiReducer, uiInitialState, (initial) => ({
     ...initial,
     areStoriesSeen: new Set<number>(),
+    ...seed?.uiState,
   }));
-  const [mainState, mainDispatch] = useReducer(mainReducer, mainInitialState);
-  const [userState, userDispatch] = useReducer(userReducer, userInitialState);
-  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
-  const [guideState, guideDispatch] = useReducer(guideReducer, guideInitialState);
-  const [initialRouteName, setInitialRouteName] = useState<InitialRouteName | null>(null);
-  const [changingLang, setChangingLang] = useState(false);
-  const { currentLanguage, changeLanguage, t } = useI18nProvider();
+  const [mainState, mainDispatch] = useReducer(mainReducer, { ...mainInitialState, ...seed?.mainState });
+  const [userState, userDispatch] = useReducer(userReducer, { ...userInitialState, ...seed?.userState });
+  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, {
+    ...activityInitialState,
+    ...seed?.activitiesState,
+  });
+  const [guideState, guideDispatch] = useReducer(guideReducer, { ...guideInitialState, ...seed?.guideState });
+  const [initialRouteName, setInitialRouteName] = useState<InitialRouteName | null>(
+    seed?.initialRouteName ?? null,
+  );
+  const [changingLang, setChangingLang] = useState(seed?.changingLang ?? false);
+  const { currentLanguage, changeLanguage, t } = useI18nProvider(seed?.currentLanguage);
+  const seeded = useRef(seed !== undefined).current;
   const { fetchBeachBeverages, fetchCollections } = useOrderContext();
 
   // The latest loader run; replies of a run that a later run or a sign-out superseded are dropped.
@@ -194,6 +188,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
 
   // Start-up restore, once: the language first, so that change finds nobody signed in.
   useEffect(() => {
+    if (seeded) return undefined;
     let cancelled = false;
     setNotificationDefault().catch(() => undefined);
     (async () => {
@@ -215,7 +210,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     return () => {
       cancelled = true;
     };
-  }, [authDispatch, changeLanguage]);
+  }, [authDispatch, changeLanguage, seeded]);
 
   // Loader triggers. A restore batches the language and the sign-in into one render, so what changed
   // is compared with the previous render rather than counting effect runs.
@@ -278,8 +273,8 @@ export function AppProvider({ children }: { children: ReactNode }) {
   );
 
   return (
-    <AppContextDispatch.Provider value={dispatch}>
-      <AppContext.Provider value={value}>{children}</AppContext.Provider>
-    </AppContextDispatch.Provider>
+    <AppContexts value={value} dispatch={dispatch}>
+      {children}
+    </AppContexts>
   );
 }

@@ -2,7 +2,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 import { buildDailyLists, type DailyLists, type DailyRow, type DayChip } from '../utils/activity.rules';
 import type { DailyActivities } from '../types';
-import { AppContext } from './app.provider';
+import { useActivitiesSlice } from './app.contexts';
 
 export type ExperienceContextValue = {
   DAYS: DayChip[];
@@ -24,9 +24,7 @@ export function useExperienceContext(): ExperienceContextValue {
 
 /** Day chips and rows of the daily programme for the Daily tab; a programme without days keeps the last lists. */
 export function ExperienceProvider({ children }: { children: ReactNode }) {
-  const slice = useContext(AppContext)?.activitiesState;
-  const dailyActivities = slice?.dailyActivities ?? null;
-  const loading = slice?.loading ?? true;
+  const { dailyActivities, loading } = useActivitiesSlice();
   const [built, setBuilt] = useState<{ from: DailyActivities | null; lists: DailyLists }>(() => ({
     from: dailyActivities,
     lists: buildDailyLists(dailyActivities) ?? EMPTY_LISTS,

@@ -1,17 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { useContext, useReducer, type ReactNode } from 'react';
 
-import { AppContext, AppContextDispatch, type AppContextValue } from '../context/app.provider';
-import { activityInitialState, activityReducer } from '../context/reducers/activity.reducer';
-import { authInitialState } from '../context/reducers/auth.reducer';
-import { guideInitialState } from '../context/reducers/guide.reducer';
-import { mainInitialState } from '../context/reducers/main.reducer';
-import { uiInitialState } from '../context/reducers/ui.reducer';
-import { userInitialState, userReducer } from '../context/reducers/user.reducer';
-import { translate } from '../localization';
+import { useAppContext } from '../context/app.provider';
 import * as notifications from '../platform/notifications';
 import activityService from '../services/activity.service';
+import { renderHookInApp } from '../testing/app';
 import type { Activity, EnrolmentEntry } from '../types';
 import {
   buildActivityReminder,
@@ -31,37 +24,14 @@ const yoga = (date: string, over: Partial<Activity> = {}): DatedActivity =>
 const entry = (a: DatedActivity): EnrolmentEntry =>
   ({ activity: a, activity_date: a.date, start_hour: '19:00:00' }) as EnrolmentEntry;
 
-function Harness({ children }: { children: ReactNode }) {
-  const [userState, userDispatch] = useReducer(userReducer, userInitialState);
-  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
-  const value = {
-    authState: authInitialState,
-    uiState: uiInitialState,
-    mainState: mainInitialState,
-    userState,
-    activitiesState,
-    guideState: guideInitialState,
-    initialRouteName: 'TabScreens',
-    changingLang: false,
-    currentLanguage: 'en',
-    t: (key: string) => translate('en', key),
-  } as AppContextValue;
-  const dispatch = { userDispatch, activitiesDispatch } as never;
-  return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
-    </AppContext.Provider>
-  );
-}
-
 // Reads the enrolment list beside the operations, as the stars do.
 function useSlices() {
-  const app = useContext(AppContext);
-  return { enrolments: app?.userState.activities ?? [], slice: app?.activitiesState };
+  const { userState, activitiesState } = useAppContext();
+  return { enrolments: userState.activities, slice: activitiesState };
 }
 
 function setup() {
-  return renderHook(() => ({ ops: useActivityHooks(), activities: useSlices() }), { wrapper: Harness });
+  return renderHookInApp(() => ({ ops: useActivityHooks(), activities: useSlices() }));
 }
 
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.props?.text);
@@ -232,7 +202,7 @@ describe('loads and filters', () => {
     service.fetchExperiences.mockRejectedValueOnce(new Error('offline'));
     const { result } = await setup();
     await act(() => result.current.ops.getExperiences());
-    expect(result.current.activities.slice?.experiencesLoad).toBe('failed');
+    expect(result.current.activities.slice.experiencesLoad).toBe('failed');
     expect(result.current.ops.getCategories()).toEqual([]);
   });
 
@@ -245,7 +215,7 @@ describe('loads and filters', () => {
     await act(async () => result.current.ops.changeActivityFilter('Sport', key));
     expect(result.current.ops.checkIsInDailyFilterList('Sport')).toBe(false);
     await act(async () => result.current.ops.changeActivityFilter('Sport', key));
-    expect(result.current.activities.slice?.dailyActivitiesFilterCategories).toEqual(['Kids', 'Sport']);
+    expect(result.current.activities.slice.dailyActivitiesFilterCategories).toEqual(['Kids', 'Sport']);
     expect(result.current.ops.checkIsInExperiencesFilterList('Sport')).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { showErrorToast } from '../utils/toast';
-import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { useActivitiesSlice, useAppDispatch, useLanguage } from '../context/app.contexts';
 import type { FilterListKey } from '../context/types';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
 import activityService from '../services/activity.service';
@@ -94,35 +94,33 @@ function runDone(done: () => void): void {
 }
 
 export function useActivityHooks() {
-  const appState = useContext(AppContext);
-  const dispatchers = useContext(AppContextDispatch);
   const { setUserActivities } = useUserHooks();
 
-  const activitiesState = appState?.activitiesState;
-  const activitiesDispatch = dispatchers?.activitiesDispatch;
-  const t = appState?.t;
+  const activitiesState = useActivitiesSlice();
+  const { activitiesDispatch } = useAppDispatch();
+  const { t } = useLanguage();
 
   const getExperiences = useCallback(async (): Promise<void> => {
     try {
       const reply = await activityService.fetchExperiences();
-      activitiesDispatch?.({ type: 'SET_ACTIVITIES', payload: reply });
+      activitiesDispatch({ type: 'SET_ACTIVITIES', payload: reply });
     } catch {
       // The experiences stay as they were; the mark tells a waiting link the load has settled.
-      activitiesDispatch?.({ type: 'SET_EXPERIENCES_FAILED' });
+      activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' });
     }
   }, [activitiesDispatch]);
 
   const getCategories = useCallback(
-    (): ExperienceCategory[] => activitiesState?.categories ?? [],
+    (): ExperienceCategory[] => activitiesState.categories ?? [],
     [activitiesState],
   );
 
   const getDailyActivities = useCallback(
     (clearFirst = false): void => {
-      if (clearFirst) activitiesDispatch?.({ type: 'CLEAR_DAILY_ACTIVITIES' });
+      if (clearFirst) activitiesDispatch({ type: 'CLEAR_DAILY_ACTIVITIES' });
       activityService
         .fetchDailyActivities()
-        .then((reply) => activitiesDispatch?.({ type: 'SET_DAILY_ACTIVITIES', payload: reply }))
+        .then((reply) => activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: reply }))
         .catch(noop);
     },
     [activitiesDispatch],
@@ -146,7 +144,7 @@ export function useActivityHooks() {
           }
           runDone(done);
           setUserActivities(list);
-          const reminder = buildActivityReminder(activity, t?.(REMINDER_TEXT_KEY) ?? '');
+          const reminder = buildActivityReminder(activity, t(REMINDER_TEXT_KEY) ?? '');
           if (reminder) scheduleLocalNotification(reminder).catch(noop);
           return true;
         },
@@ -186,8 +184,8 @@ export function useActivityHooks() {
 
   const changeActivityFilter = useCallback(
     (value: string, key: FilterListName): void => {
-      const list: string[] = activitiesState?.[key] ?? [];
-      activitiesDispatch?.({
+      const list: string[] = activitiesState[key] ?? [];
+      activitiesDispatch({
         type: list.includes(value) ? 'DELETE_FILTER' : 'ADD_FILTER',
         payload: { value, key },
       });
@@ -196,12 +194,12 @@ export function useActivityHooks() {
   );
 
   const checkIsInDailyFilterList = useCallback(
-    (value: string): boolean => (activitiesState?.dailyActivitiesFilterCategories ?? []).includes(value),
+    (value: string): boolean => (activitiesState.dailyActivitiesFilterCategories ?? []).includes(value),
     [activitiesState],
   );
 
   const checkIsInExperiencesFilterList = useCallback(
-    (value: string): boolean => (activitiesState?.experiencesFilterCategories ?? []).includes(value),
+    (value: string): boolean => (activitiesState.experiencesFilterCategories ?? []).includes(value),
     [activitiesState],
   );
 

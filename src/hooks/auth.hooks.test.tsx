@@ -1,20 +1,15 @@
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { showErrorToast } from '../utils/toast';
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../context/app.provider';
 import * as analytics from '../platform/doubles/analytics';
 import * as device from '../platform/doubles/device';
 import * as messaging from '../platform/doubles/messaging';
 import * as secureStore from '../platform/doubles/secureStore';
 import * as storage from '../platform/doubles/storage';
 import authService from '../services/auth.service';
+import { app, renderInApp, stubLoader } from '../testing/app';
 import type { LoginReply } from '../types';
+import { globals } from '../utils/globals';
 import { canLogin, FALLBACK_ERROR_TEXT, useAuthHooks, type LoginForm } from './auth.hooks';
 
 jest.mock('../services/auth.service', () => ({
@@ -47,30 +42,16 @@ const REPLY: LoginReply = {
 
 type Hook = ReturnType<typeof useAuthHooks>;
 let hook: Hook;
-const authDispatch = jest.fn();
-
 function Probe() {
   hook = useAuthHooks();
   return null;
 }
 
-function Providers({ children }: { children: ReactNode }) {
-  const value = { authState: { isAuthenticated: false, user: null } } as unknown as AppContextValue;
-  const dispatch = { authDispatch } as unknown as AppContextDispatchValue;
-  return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
-    </AppContext.Provider>
-  );
+async function mount() {
+  await renderInApp(<Probe />);
 }
 
-async function mount() {
-  await render(
-    <Providers>
-      <Probe />
-    </Providers>,
-  );
-}
+const signedIn = () => app.state.authState.isAuthenticated;
 
 async function type(form: Partial<LoginForm>) {
   await act(async () => {
@@ -97,6 +78,7 @@ beforeEach(() => {
   device.__setDeviceId('device-1');
   device.__setDeviceOs('ios');
   loginRequest.mockResolvedValue(REPLY);
+  stubLoader();
 });
 
 describe('login request', () => {
@@ -117,7 +99,8 @@ describe('login request', () => {
     });
 
     const merged = { ...REPLY.user, phone: REPLY.phone, email: REPLY.email };
-    expect(authDispatch).toHaveBeenCalledWith({ type: 'LOGIN', payload: { token: 'tok-abc', user: merged } });
+    expect(app.state.authState).toEqual({ isAuthenticated: true, user: merged });
+    expect(globals.user_object).toEqual({ token: 'tok-abc', user: merged });
     expect(analytics.__calls()).toContainEqual({ method: 'setUserId', args: ['101'] });
     expect(hook.loading).toBe(false);
 
@@ -144,7 +127,7 @@ describe('login request', () => {
 
     expect(toast).toHaveBeenCalledWith(text);
     expect(hook.loading).toBe(false);
-    expect(authDispatch).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
     expect(mockNavigateReset).not.toHaveBeenCalled();
     expect(hook.loginForm).toEqual({ username: '1203', password: '0000' });
   });
@@ -160,7 +143,7 @@ describe('login request', () => {
     await flush();
 
     expect(toast).toHaveBeenCalledWith(FALLBACK_ERROR_TEXT);
-    expect(authDispatch).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
     expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
   });
 
@@ -189,11 +172,11 @@ describe('login request', () => {
     await type({ username: '1203', password: '4821' });
     await flush();
     expect(analytics.__calls()).toEqual([{ method: 'setUserId', args: ['101'] }]);
-    expect(authDispatch).not.toHaveBeenCalled();
+    expect(signedIn()).toBe(false);
     expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
 
     await act(async () => analytics.__release());
-    expect(authDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
+    expect(signedIn()).toBe(true);
     expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
   });
 
@@ -202,7 +185,7 @@ describe('login request', () => {
     await mount();
     await type({ username: '1203', password: '4821' });
     await flush();
-    expect(authDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'LOGIN' }));
+    expect(signedIn()).toBe(true);
     expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
   });
 });
@@ -306,7 +289,7 @@ describe('onboarding once per install', () => {
     expect(await storage.getItem('showedOnboarding')).toBe('true');
 
     await act(async () => hook.logout());
-    expect(authDispatch).toHaveBeenLastCalledWith({ type: 'LOGOUT' });
+    expect(app.state.authState).toEqual({ isAuthenticated: false, user: null });
     expect(mockNavigateReset).toHaveBeenLastCalledWith('Welcome');
     expect(await storage.getItem('showedOnboarding')).toBe('true');
 

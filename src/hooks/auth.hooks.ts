@@ -1,7 +1,7 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FALLBACK_ERROR_TEXT, showErrorToast } from '../utils/toast';
-import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { useAppDispatch, useAuthSlice } from '../context/app.contexts';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import type { AuthState } from '../context/types';
 import { setUserId } from '../platform/analytics';
@@ -59,8 +59,8 @@ function isLoginReply(value: unknown): value is LoginReply {
 }
 
 export function useAuthHooks() {
-  const appState = useContext(AppContext);
-  const dispatchers = useContext(AppContextDispatch);
+  const authState = useAuthSlice();
+  const { authDispatch } = useAppDispatch();
   const { navigateReset } = useNavigationHooks();
 
   const [loginForm, setLoginForm] = useState<LoginForm>({ username: null, password: null });
@@ -76,8 +76,8 @@ export function useAuthHooks() {
   formRef.current = loginForm;
   const navigateResetRef = useRef(navigateReset);
   navigateResetRef.current = navigateReset;
-  const authDispatchRef = useRef(dispatchers?.authDispatch);
-  authDispatchRef.current = dispatchers?.authDispatch;
+  const authDispatchRef = useRef(authDispatch);
+  authDispatchRef.current = authDispatch;
 
   const login = useCallback(async () => {
     const { username, password } = formRef.current;
@@ -115,7 +115,7 @@ export function useAuthHooks() {
       // An analytics failure never stops the sign-in.
     }
     saveStoredUser(stored).catch(() => undefined);
-    authDispatchRef.current?.({ type: 'LOGIN', payload: { token: reply.token, user } });
+    authDispatchRef.current({ type: 'LOGIN', payload: { token: reply.token, user } });
 
     let onboardingShown = false;
     try {
@@ -139,12 +139,11 @@ export function useAuthHooks() {
   }, [username, password, login]);
 
   const logout = useCallback(() => {
-    authDispatchRef.current?.({ type: 'LOGOUT' });
+    authDispatchRef.current({ type: 'LOGOUT' });
     navigateResetRef.current('Welcome');
   }, []);
 
-  const authState = appState?.authState;
-  const useAuthState = useCallback((): AuthState => authState as AuthState, [authState]);
+  const useAuthState = useCallback((): AuthState => authState, [authState]);
 
   return { loginForm, setLoginForm, loading, setLoading, login, logout, useAuthState };
 }

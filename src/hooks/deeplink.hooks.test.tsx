@@ -7,12 +7,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppContext, type AppContextValue } from '../context/app.provider';
-import { activityInitialState } from '../context/reducers/activity.reducer';
+import { app, renderInApp } from '../testing/app';
 import type { Activity, ExperienceCategory } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import {
@@ -73,7 +71,9 @@ describe('link forms', () => {
 
 const navRef = createNavigationContainerRef<ParamListBase>();
 const handlers: Record<string, () => DeepLinkResult> = {};
-let setCategories: (c: ExperienceCategory[]) => void = () => undefined;
+// The experiences list arriving later, as a load lands it.
+const setCategories = (categories: ExperienceCategory[]) =>
+  app.dispatch.activitiesDispatch({ type: 'SET_ACTIVITIES', payload: { categories } });
 
 function LinkHandler({ name }: { name: string }) {
   const { deeplinking } = useDeepLinkHooks();
@@ -109,25 +109,17 @@ function TabScreens() {
   );
 }
 
-function Experiences({ initial, children }: { initial: ExperienceCategory[]; children: ReactNode }) {
-  const [categories, set] = useState(initial);
-  setCategories = set;
-  const value = { activitiesState: { ...activityInitialState, categories } } as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
 async function mount(initial: ExperienceCategory[]) {
-  await render(
-    <Experiences initial={initial}>
-      <NavigationContainer ref={navRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Splash" component={Splash} />
-          <Stack.Screen name="TabScreens" component={TabScreens} />
-          <Stack.Screen name="SubPage" component={Probe} />
-          <Stack.Screen name="InClubBooking" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Experiences>,
+  await renderInApp(
+    <NavigationContainer ref={navRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Splash" component={Splash} />
+        <Stack.Screen name="TabScreens" component={TabScreens} />
+        <Stack.Screen name="SubPage" component={Probe} />
+        <Stack.Screen name="InClubBooking" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { seed: { activitiesState: { categories: initial } } },
   );
 }
 

@@ -1,15 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
-import { useContext, useReducer, type ReactNode } from 'react';
 
-import { AppContext, AppContextDispatch, type AppContextValue } from '../context/app.provider';
-import { activityInitialState, activityReducer } from '../context/reducers/activity.reducer';
-import { mainInitialState, mainReducer } from '../context/reducers/main.reducer';
-import { uiInitialState, uiReducer } from '../context/reducers/ui.reducer';
+import { useAppContext } from '../context/app.provider';
 import { translate, type LanguageCode } from '../localization';
 import * as storage from '../platform/storage';
 import { NoReplyError } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
+import { renderHookInApp } from '../testing/app';
 import type { MainPage, Story } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { useMainPageHooks } from './mainpage.hooks';
@@ -32,31 +29,10 @@ const page: MainPage = {
 
 let language: LanguageCode = 'en';
 
-function Harness({ children }: { children: ReactNode }) {
-  const [mainState, mainDispatch] = useReducer(mainReducer, mainInitialState);
-  const [uiState, uiDispatch] = useReducer(uiReducer, {
-    ...uiInitialState,
-    areStoriesSeen: new Set<number>(),
-  });
-  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
-  const value = {
-    mainState,
-    uiState,
-    activitiesState,
-    t: (k: string) => translate(language, k),
-  } as AppContextValue;
-  const dispatch = { mainDispatch, uiDispatch, activitiesDispatch } as never;
-  return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
-    </AppContext.Provider>
-  );
-}
-
 function useSlices() {
-  return { ops: useMainPageHooks(), app: useContext(AppContext)! };
+  return { ops: useMainPageHooks(), app: useAppContext() };
 }
-const setup = () => renderHook(() => useSlices(), { wrapper: Harness });
+const setup = () => renderHookInApp(() => useSlices(), { seed: { currentLanguage: language } });
 
 const toastTexts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.props?.text);
 

@@ -1,7 +1,7 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
 import { showErrorToast } from '../utils/toast';
-import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { useAppDispatch, useLanguage, useMainSlice, useUiSlice } from '../context/app.contexts';
 import { setItem } from '../platform/storage';
 import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
@@ -25,32 +25,28 @@ export function loadingPlaceholder(): MainPage & { loading: true } {
 const noop = () => undefined;
 
 export function useMainPageHooks() {
-  const appState = useContext(AppContext);
-  const dispatchers = useContext(AppContextDispatch);
   const { navigatePush } = useNavigationHooks();
 
-  const mainState = appState?.mainState;
-  const areStoriesSeen = appState?.uiState?.areStoriesSeen;
-  const t = appState?.t;
-  const mainDispatch = dispatchers?.mainDispatch;
-  const uiDispatch = dispatchers?.uiDispatch;
-  const activitiesDispatch = dispatchers?.activitiesDispatch;
+  const mainState = useMainSlice();
+  const { areStoriesSeen } = useUiSlice();
+  const { t } = useLanguage();
+  const { mainDispatch, uiDispatch, activitiesDispatch } = useAppDispatch();
 
-  const getCategories = useCallback((): string[] => mainState?.categories ?? [], [mainState]);
-  const getWhatsHappeningNow = useCallback(() => mainState?.whats_happening_now ?? [], [mainState]);
-  const getTodaysPins = useCallback(() => mainState?.todays_pins ?? [], [mainState]);
-  const getStories = useCallback((): Story[] => mainState?.stories ?? [], [mainState]);
-  const getStaffPics = useCallback(() => mainState?.staff_pics ?? [], [mainState]);
+  const getCategories = useCallback((): string[] => mainState.categories ?? [], [mainState]);
+  const getWhatsHappeningNow = useCallback(() => mainState.whats_happening_now ?? [], [mainState]);
+  const getTodaysPins = useCallback(() => mainState.todays_pins ?? [], [mainState]);
+  const getStories = useCallback((): Story[] => mainState.stories ?? [], [mainState]);
+  const getStaffPics = useCallback(() => mainState.staff_pics ?? [], [mainState]);
   const useMainState = useCallback(() => mainState, [mainState]);
 
   const getMainPage = useCallback(async (): Promise<void> => {
-    mainDispatch?.({ type: 'SET_MAINPAGE', payload: loadingPlaceholder() });
+    mainDispatch({ type: 'SET_MAINPAGE', payload: loadingPlaceholder() });
     try {
       const reply = await mainpageService.fetchMainPage();
-      mainDispatch?.({ type: 'SET_MAINPAGE', payload: reply });
+      mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
       const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
-      activitiesDispatch?.({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
-      activitiesDispatch?.({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
+      activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
+      activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
     } catch {
       // The Home sections keep their loading look until the next load.
     }
@@ -58,13 +54,13 @@ export function useMainPageHooks() {
 
   const setStories = useCallback(
     (stories: Story[]): void => {
-      mainDispatch?.({ type: 'SET_STORIES', payload: { stories } });
+      mainDispatch({ type: 'SET_STORIES', payload: { stories } });
     },
     [mainDispatch],
   );
 
   /** The key's text in the current language; no text for a key without an entry. */
-  const translateText = useCallback((key: string): string | undefined => t?.(key), [t]);
+  const translateText = useCallback((key: string): string | undefined => t(key), [t]);
 
   /**
    * Asks whether the back end still accepts the sign-in. Any refusal opens the notice; with no
@@ -96,10 +92,10 @@ export function useMainPageHooks() {
   const setStorySeen = useCallback(
     (index: number): void => {
       const seen: Set<number> = areStoriesSeen ?? new Set<number>();
-      const stories = mainState?.stories ?? [];
+      const stories = mainState.stories ?? [];
       const story = Number.isInteger(index) && index >= 0 ? stories[index] : undefined;
       if (story && story.id != null) seen.add(story.id);
-      uiDispatch?.({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen: seen } });
+      uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen: seen } });
       setItem(SEEN_STORIES_KEY, JSON.stringify([...seen])).catch(noop);
     },
     [areStoriesSeen, mainState, uiDispatch],

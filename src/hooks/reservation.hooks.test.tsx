@@ -1,11 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { hideToast, showErrorToast } from '../utils/toast';
-import { AppContext, type AppContextValue } from '../context/app.provider';
 import { __failScheduling, __reset, __state } from '../platform/doubles/notifications';
 import { NoReplyError } from '../services/failure';
 import reservationService from '../services/reservation.service';
+import { renderHookInApp } from '../testing/app';
 import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
 import { reservationValidationError, useReservationHooks } from './reservation.hooks';
 
@@ -25,12 +24,8 @@ jest.mock('./navigation.hooks', () => ({
 }));
 
 const service = jest.mocked(reservationService);
-const TABLE: Record<string, string> = { 'will start in 2 hours.': '2 saat içerisinde başlayacaktır.' };
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <AppContext.Provider value={{ t: (key: string) => TABLE[key] } as unknown as AppContextValue}>
-    {children}
-  </AppContext.Provider>
-);
+// The reminder text comes from the Turkish table.
+const setup = () => renderHookInApp(() => useReservationHooks(), { seed: { currentLanguage: 'tr' } });
 
 const body: ActivityReserveBody = {
   activity_id: 12,
@@ -68,7 +63,7 @@ describe('in-club request', () => {
   });
 
   it('refuses an invalid request with a toast that is hidden again, and sends nothing', async () => {
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.activityReservation(body, ''));
     expect(showErrorToast).toHaveBeenCalledWith('You need to choose slot', 1500);
     expect(service.reserveActivityRequest).not.toHaveBeenCalled();
@@ -81,7 +76,7 @@ describe('in-club request', () => {
   it('replaces the booking screen with the result screen on success', async () => {
     let resolve: (value: unknown) => void = () => undefined;
     service.reserveActivityRequest.mockReturnValue(new Promise((r) => (resolve = r)));
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.activityReservation(body, '09.00-10.30'));
     expect(result.current.loading).toBe(true);
     expect(service.reserveActivityRequest).toHaveBeenCalledWith(body);
@@ -107,7 +102,7 @@ describe('in-club request', () => {
     ['no network wording', new NoReplyError('Failed to fetch', 'network'), undefined],
   ])('a failed request shows %s', async (_case, failure, text) => {
     service.reserveActivityRequest.mockRejectedValue(failure);
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.activityReservation(body, '09.00-10.30'));
     expect(showErrorToast).toHaveBeenCalledWith(text, 1500);
     expect(mockReplace).not.toHaveBeenCalled();
@@ -128,7 +123,7 @@ describe('spa reservations', () => {
         spa(4, '2030-07-02 00:30:00.000', 'Massage'),
       ],
     });
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.getSpaReservationsFromElectra());
 
     expect(result.current.spaReservations.map((r) => r.ID)).toEqual([1, 2, 3, 4]);
@@ -152,7 +147,7 @@ describe('spa reservations', () => {
       data: [spa(1, '2030-07-03 10:00:00.000'), spa(2, '2030-07-03 12:00:00.000')],
     });
     __failScheduling('1');
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.getSpaReservationsFromElectra());
     await act(async () => result.current.getSpaReservationsFromElectra());
     expect(__state().scheduleCalls.map((r) => r.id)).toEqual(['1', '2', '1', '2']);
@@ -164,7 +159,7 @@ describe('spa reservations', () => {
     service.getSpaReservationsFromElectra.mockResolvedValueOnce({
       data: [spa(1, '2030-07-03 10:00:00.000')],
     });
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.getSpaReservationsFromElectra());
     service.getSpaReservationsFromElectra.mockRejectedValueOnce({ detail: 'Electra down' });
     await act(async () => result.current.getSpaReservationsFromElectra());
@@ -179,7 +174,7 @@ describe('spa reservations', () => {
     service.getSpaReservationsFromElectra.mockResolvedValue({
       data: [spa(7, '2030-07-03 10:00:00.000'), spa(8, '2030-07-03 12:00:00.000')],
     });
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.getSpaReservationsFromElectra());
     service.cancelSpaRezervationFromElectra.mockRejectedValueOnce({ detail: 'no' });
     await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
@@ -197,7 +192,7 @@ describe('spa reservations', () => {
   it('loads the restaurant reservations, keeping them when a load fails', async () => {
     const booking = { RNAME: 'Ondra Restoran', RESDATE: '2030-07-02 00:00:00.000', RESTIME: '20:00' };
     service.getRestaurantReservationsFromElectra.mockResolvedValueOnce({ data: [booking] });
-    const { result } = await renderHook(() => useReservationHooks(), { wrapper });
+    const { result } = await setup();
     await act(async () => result.current.getRestaurantReservationsFromElectra());
     service.getRestaurantReservationsFromElectra.mockResolvedValueOnce({ data: 'broken' } as never);
     await act(async () => result.current.getRestaurantReservationsFromElectra());

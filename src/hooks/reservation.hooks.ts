@@ -1,7 +1,7 @@
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { hideToast, showErrorToast } from '../utils/toast';
-import { AppContext } from '../context/app.provider';
+import { useLanguage } from '../context/app.contexts';
 import { cancelLocalNotification, scheduleLocalNotification } from '../platform/notifications';
 import type { LocalNotificationRequest } from '../platform/notifications';
 import { failureDetail } from '../services/failure';
@@ -79,7 +79,7 @@ function showReservationToast(text: string | undefined): void {
 
 /** In-club requests, the guest's spa and restaurant reservations and spa cancellations. */
 export function useReservationHooks() {
-  const t = useContext(AppContext)?.t;
+  const { t } = useLanguage();
   const { navigation } = useNavigationHooks();
   const [loading, setLoading] = useState(false);
   const [spaReservations, setSpaReservations] = useState<SpaReservation[]>([]);
@@ -120,7 +120,7 @@ export function useReservationHooks() {
       return;
     }
     setSpaReservations(list);
-    const text = t?.(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY;
+    const text = t(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY;
     for (const reservation of list) {
       const reminder = spaReminderFor(reservation, text);
       if (!reminder) {

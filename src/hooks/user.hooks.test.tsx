@@ -1,12 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import { useReducer, useState, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
-import { AppContext, AppContextDispatch, type AppContextValue } from '../context/app.provider';
-import { userInitialState, userReducer } from '../context/reducers/user.reducer';
-import { useI18nProvider } from '../localization';
 import * as secureStore from '../platform/secureStore';
 import * as storage from '../platform/storage';
 import userService from '../services/user.service';
+import { renderHookInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import type { EnrolmentEntry, SyncReply, User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { isEnrolledIn, isStayOver, useUserHooks } from './user.hooks';
@@ -27,20 +24,7 @@ const guest: User = {
 };
 const entry = (id: unknown, day: string) => ({ activity: { id }, activity_date: day }) as EnrolmentEntry;
 
-function Harness({ children }: { children: ReactNode }) {
-  const [userState, userDispatch] = useReducer(userReducer, userInitialState);
-  const [changingLang, setChangingLang] = useState(false);
-  const { currentLanguage, changeLanguage, t } = useI18nProvider();
-  const value = { userState, changingLang, currentLanguage, t } as AppContextValue;
-  const dispatch = { userDispatch, changeLanguage, setChangingLang } as never;
-  return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
-    </AppContext.Provider>
-  );
-}
-
-const setup = () => renderHook(() => useUserHooks(), { wrapper: Harness });
+const setup = () => renderHookInApp(() => useUserHooks(), { seed: SIGNED_IN });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -71,6 +55,9 @@ describe('isEventEnrolled', () => {
 });
 
 describe('changeLangAction', () => {
+  // The reload a change starts stays in flight, so the flag stays raised.
+  beforeEach(() => stubLoader().mainPage.mockReturnValue(new Promise(() => undefined)));
+
   it('switches the language, raises the flag and stores the code', async () => {
     const { result } = await setup();
     await act(async () => result.current.changeLangAction('de'));

@@ -1,6 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { useAppDispatch, useLanguage, useUserSlice } from '../context/app.contexts';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import { setItem } from '../platform/storage';
 import { MalformedReplyError } from '../services/failure';
@@ -58,22 +58,16 @@ function errorJson(error: unknown): string {
 const noop = () => undefined;
 
 export function useUserHooks() {
-  const appState = useContext(AppContext);
-  const dispatchers = useContext(AppContextDispatch);
-
-  const userState = appState?.userState;
-  const currentLanguage = appState?.currentLanguage;
-  const changingLang = appState?.changingLang ?? false;
-  const userDispatch = dispatchers?.userDispatch;
-  const changeLanguage = dispatchers?.changeLanguage;
-  const setChangingLang = dispatchers?.setChangingLang;
+  const userState = useUserSlice();
+  const { currentLanguage, changingLang } = useLanguage();
+  const { userDispatch, changeLanguage, setChangingLang } = useAppDispatch();
 
   const useUserState = useCallback(() => userState, [userState]);
 
   const getUserProfile = useCallback(async (): Promise<void> => {
     try {
       const reply = await userService.fetchUserProfile();
-      if (Array.isArray(reply?.activities)) userDispatch?.({ type: 'SET_PROFILE', payload: reply });
+      if (Array.isArray(reply?.activities)) userDispatch({ type: 'SET_PROFILE', payload: reply });
     } catch {
       // The enrolment list stays as it was.
     }
@@ -84,8 +78,8 @@ export function useUserHooks() {
       if (!isLanguageCode(code)) return;
       // The language in use starts no reload, so nothing would clear the flag later.
       const unchanged = code === currentLanguage;
-      changeLanguage?.(code);
-      setChangingLang?.(!unchanged);
+      changeLanguage(code);
+      setChangingLang(!unchanged);
       setItem(LANG_KEY, code).catch(noop);
     },
     [currentLanguage, changeLanguage, setChangingLang],
@@ -95,14 +89,14 @@ export function useUserHooks() {
 
   const setUserActivities = useCallback(
     (activities: EnrolmentEntry[]): void => {
-      userDispatch?.({ type: 'SET_ACTIVITIES', payload: activities });
+      userDispatch({ type: 'SET_ACTIVITIES', payload: activities });
     },
     [userDispatch],
   );
 
   const isEventEnrolled = useCallback(
     (activityId: number | string, day: string): boolean =>
-      isEnrolledIn(userState?.activities, activityId, day),
+      isEnrolledIn(userState.activities, activityId, day),
     [userState],
   );
 

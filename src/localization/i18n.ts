@@ -22,8 +22,8 @@ export interface I18nValue {
 }
 
 /** The language hook; AppProvider holds its only instance. */
-export function useI18nProvider(): I18nValue {
-  const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>('tr');
+export function useI18nProvider(initial: LanguageCode = 'tr'): I18nValue {
+  const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>(initial);
 
   const changeLanguage = useCallback((code?: LanguageCode | '' | null) => {
     // Anything but one of the five codes (nothing stored, a damaged value) means the device's language.

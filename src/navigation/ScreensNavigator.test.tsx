@@ -4,9 +4,10 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderInApp } from '../testing/app';
 import { ScreensNavigator } from './ScreensNavigator';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 
@@ -95,7 +96,7 @@ const tree = () => (
 );
 
 async function renderNavigator() {
-  await render(tree());
+  await renderInApp(tree());
 }
 
 async function run(action: () => void) {

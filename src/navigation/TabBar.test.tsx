@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { AppContext } from '../context/app.provider';
+import { tr } from '../localization';
 import { __reset as resetPlatform, __setPlatform } from '../platform/doubles/detection';
+import { renderInApp } from '../testing/app';
 import { getTabIcon, TabBar } from './TabBar';
 
 jest.mock('../components/AppText', () => {
@@ -94,7 +95,7 @@ describe('getTabIcon', () => {
 
 describe('TabBar', () => {
   it('draws the five tabs in order, the active one filled and turquoise', async () => {
-    await render(bar(tabState(0)));
+    await renderInApp(bar(tabState(0)));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'Daily',
@@ -109,20 +110,19 @@ describe('TabBar', () => {
   });
 
   it('names each tab for screen readers as it shows it, in the current language', async () => {
-    const t = (key: string) => ({ Home: 'Anasayfa', Daily: 'Günlük' })[key];
-    await render(<AppContext.Provider value={{ t } as never}>{bar(tabState(2))}</AppContext.Provider>);
+    await renderInApp(bar(tabState(2)), { seed: { currentLanguage: 'tr' } });
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Anasayfa',
-      'Günlük',
-      'Order',
-      'Experiences',
-      'More',
+      tr.Home,
+      tr.Daily,
+      tr.Order,
+      tr.Experiences,
+      tr.More,
     ]);
     expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByTestId('tab-OrderTab'));
   });
 
   it('passes repeated presses on the active tab on once', async () => {
-    await render(bar(tabState(0)));
+    await renderInApp(bar(tabState(0)));
     await fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await fireEvent.press(screen.getByTestId('tab-HomeTab'));
@@ -132,7 +132,7 @@ describe('TabBar', () => {
 
   it('keeps its handlers across renders of the same state, and takes fresh ones with a new state', async () => {
     const state = tabState(0);
-    await render(bar(state));
+    await renderInApp(bar(state));
     await fireEvent.press(screen.getByTestId('tab-DailyTab'));
     // A render with the same state keeps the guard of the first render: this press is dropped.
     await screen.rerender(bar(state));
@@ -147,7 +147,7 @@ describe('TabBar', () => {
 
   it('does not switch when a listener prevents the tab press; a long press does nothing', async () => {
     emit.mockReturnValueOnce({ defaultPrevented: true });
-    await render(bar(tabState(0)));
+    await renderInApp(bar(tabState(0)));
     await fireEvent.press(screen.getByTestId('tab-MoreTab'));
     await fireEvent(screen.getByTestId('tab-DailyTab'), 'longPress');
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'MoreTab-key', canPreventDefault: true });
@@ -169,7 +169,7 @@ describe('TabBar and the keyboard', () => {
   it('hides on Android while the keyboard is shown', async () => {
     __setPlatform('android');
     const { listeners, removed } = captureKeyboard();
-    await render(bar(tabState(0)));
+    await renderInApp(bar(tabState(0)));
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
 
     await act(async () => listeners.get('keyboardDidShow')?.());
@@ -183,7 +183,7 @@ describe('TabBar and the keyboard', () => {
 
   it('stays on iOS', async () => {
     const { listeners } = captureKeyboard();
-    await render(bar(tabState(0)));
+    await renderInApp(bar(tabState(0)));
     expect(listeners.size).toBe(0);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
   });

@@ -6,7 +6,7 @@ import { MockState } from '../../mock-server/src/state';
 import activityService from '../services/activity.service';
 import type { DailyActivities, EnrolmentEntry } from '../types';
 import { DailyScreen } from './daily.screen';
-import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
+import { AppHarness, app, type AppSeed } from '../testing/app';
 
 jest.mock('../hooks/navigation.hooks', () => ({
   useNavigationHooks: () => ({
@@ -35,9 +35,9 @@ const state = new MockState();
 state.fixedNow = new Date('2030-07-01T06:00:00Z');
 const programme = dailyProgramme(viewOf(state, 'en', 'http://127.0.0.1'), undefined) as DailyActivities;
 const types = categoryTypes('en');
-const seed: Seed = {
-  main: { categories: types },
-  activity: { dailyActivitiesFilterCategories: [...types] },
+const seed: AppSeed = {
+  mainState: { categories: types },
+  activitiesState: { dailyActivitiesFilterCategories: [...types] },
 };
 
 const firstDay = Object.keys(programme)[0];
@@ -47,9 +47,9 @@ const rowCount = Object.values(programme).reduce((n, day) => n + day.activities.
 // The state sits inside the measured tree: React's profiler does not report commits that a
 // provider above it starts through context, so a `wrapper` would hide the programme's arrival.
 const ui = (
-  <TestAppState seed={seed}>
+  <AppHarness seed={seed}>
     <DailyScreen />
-  </TestAppState>
+  </AppHarness>
 );
 
 beforeEach(() => {
@@ -77,7 +77,7 @@ describe('DailyScreen', () => {
         await fireEvent.press(star);
         await act(async () => undefined);
         expect(screen.getByTestId(`daily-star-${firstDay}-0`)).toBeSelected();
-        expect(testState.current?.userState.activities).toHaveLength(1);
+        expect(app.state.userState.activities).toHaveLength(1);
       },
     });
     expect(service.enrollActivityRequest).toHaveBeenCalledWith({

@@ -6,8 +6,8 @@ import activityService from '../services/activity.service';
 import type { Activity, DailyActivities, EnrolmentEntry } from '../types';
 import { size } from '../utils/metrics';
 import { DailyScreen } from './daily.screen';
-import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
-import { trackSheetMoves } from './dailyViews/testing/sheet';
+import { AppHarness, app, type AppSeed } from '../testing/app';
+import { trackSheetMoves } from '../testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('../hooks/navigation.hooks', () => ({
@@ -65,20 +65,20 @@ const programme: DailyActivities = {
 };
 
 const types = ['Sports', 'Music'];
-const seed: Seed = {
-  main: { categories: types },
-  activity: { dailyActivitiesFilterCategories: [...types] },
+const seed: AppSeed = {
+  mainState: { categories: types },
+  activitiesState: { dailyActivitiesFilterCategories: [...types] },
 };
 
 const entry = (id: number, date: string): EnrolmentEntry =>
   ({ activity: activity(id), activity_date: date, start_hour: '10:00:00' }) as EnrolmentEntry;
 
-async function renderDaily(reply: unknown = programme, s: Seed = seed) {
+async function renderDaily(reply: unknown = programme, s: AppSeed = seed) {
   service.fetchDailyActivities.mockResolvedValue(reply as DailyActivities);
   await render(
-    <TestAppState seed={s}>
+    <AppHarness seed={s}>
       <DailyScreen />
-    </TestAppState>,
+    </AppHarness>,
   );
 }
 
@@ -96,9 +96,9 @@ describe('DailyScreen', () => {
     let resolve: (v: DailyActivities) => void = () => undefined;
     service.fetchDailyActivities.mockReturnValue(new Promise((r) => (resolve = r)));
     await render(
-      <TestAppState seed={seed}>
+      <AppHarness seed={seed}>
         <DailyScreen />
-      </TestAppState>,
+      </AppHarness>,
     );
     expect(screen.getByTestId('daily-loading')).toBeOnTheScreen();
     expect(service.fetchDailyActivities).toHaveBeenCalledTimes(1);
@@ -117,14 +117,10 @@ describe('DailyScreen', () => {
 
   it('keeps the shown programme when a later reply holds no day, and takes a new one with days', async () => {
     await renderDaily();
-    await act(async () =>
-      testState.dispatch?.activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: {} }),
-    );
+    await act(async () => app.dispatch.activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: {} }));
     expect(rowIds()).toHaveLength(5);
     const next = { Friday: { date: '2030-07-05', activities: [activity(7)] } };
-    await act(async () =>
-      testState.dispatch?.activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: next }),
-    );
+    await act(async () => app.dispatch.activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: next }));
     expect(rowIds()).toEqual(['Friday-0']);
     expect(screen.getByTestId('daily-active-day')).toHaveTextContent('Friday');
   });
@@ -146,7 +142,7 @@ describe('DailyScreen', () => {
 
     await fireEvent(screen.getByTestId('daily-filter-switch-Sports'), 'valueChange', true);
     expect(rowIds()).toEqual(['Monday-0', 'Monday-1', 'Monday-3', 'Tuesday-0']);
-    expect(testState.current?.activitiesState.dailyActivitiesFilterCategories).toEqual(['Sports']);
+    expect(app.state.activitiesState.dailyActivitiesFilterCategories).toEqual(['Sports']);
   });
 
   it('logs its screen event once when it opens', async () => {
@@ -252,14 +248,14 @@ describe('DailyScreen stars', () => {
     ['withdraw', 'withdrawActivityRequest' as const, [entry(2, '2030-07-01')], true],
   ])('puts the star back when the %s request fails', async (_label, request, enrolled, before) => {
     service[request].mockRejectedValue({ detail: 'Closed' });
-    await renderDaily(programme, { ...seed, user: { activities: enrolled } });
+    await renderDaily(programme, { ...seed, userState: { activities: enrolled } });
     expect(star('Monday-1').props.accessibilityState.selected).toBe(before);
 
     await fireEvent.press(star('Monday-1'));
     await act(async () => undefined);
     expect(service[request]).toHaveBeenCalledWith({ activity_id: 2, activity_date: '2030-07-01' });
     expect(star('Monday-1').props.accessibilityState.selected).toBe(before);
-    expect(testState.current?.userState.activities).toEqual(enrolled);
+    expect(app.state.userState.activities).toEqual(enrolled);
   });
 
   it('withdraws a server-marked star and then follows taps only', async () => {

@@ -1,15 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { GOOGLE_PLAY_URL, APP_STORE_URL, SOCIAL_PAGE_URL } from '../config';
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../context/app.provider';
-import { translate } from '../localization';
 import * as linking from '../platform/doubles/linking';
+import { app, renderInApp, SIGNED_IN, type AppSeed } from '../testing/app';
 import { OnboardingScreen } from './onboarding.screen';
 import { UserInvalidModal } from './userinvalid.modal';
 import { storeListingFor, VersionModal } from './version.modal';
@@ -36,16 +30,8 @@ jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-const authDispatch = jest.fn();
-
-async function show(element: React.ReactElement) {
-  const value = { t: (key: string) => translate('en', key) } as unknown as AppContextValue;
-  const dispatch = { authDispatch } as unknown as AppContextDispatchValue;
-  await render(
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{element}</AppContextDispatch.Provider>
-    </AppContext.Provider>,
-  );
+async function show(element: React.ReactElement, seed: AppSeed = {}) {
+  await renderInApp(element, { seed });
 }
 
 beforeEach(() => {
@@ -139,10 +125,10 @@ describe('VersionModal', () => {
 
 describe('UserInvalidModal', () => {
   it('"Continue" signs the guest out to Welcome', async () => {
-    await show(<UserInvalidModal />);
+    await show(<UserInvalidModal />, SIGNED_IN);
     expect(screen.getByText('Your room number has changed, you must log in again.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('userinvalid-continue'));
-    expect(authDispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
+    expect(app.state.authState).toEqual({ isAuthenticated: false, user: null });
     expect(mockNav.navigateReset).toHaveBeenCalledWith('Welcome');
   });
 });

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { __calls, __events, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import type { Activity, ExperienceCategory } from '../types';
 import { ExperiencesScreen, isCategoryShown, sectionDelay } from './experiences.screen';
-import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
-import { trackSheetMoves } from './dailyViews/testing/sheet';
+import { AppHarness, app, type AppSeed } from '../testing/app';
+import { trackSheetMoves } from '../testing/sheet';
 
 const mockPush = jest.fn();
 jest.mock('../hooks/navigation.hooks', () => ({
@@ -78,9 +78,9 @@ describe('ExperiencesScreen', () => {
     category(5, { types: ['Boat'] }),
     category(6, { types: ['Boat'] }),
   ];
-  const seed: Seed = {
-    main: { categories: ['Spa', 'Boat'] },
-    activity: { categories, experiencesFilterCategories: ['Spa', 'Boat'] },
+  const seed: AppSeed = {
+    mainState: { categories: ['Spa', 'Boat'] },
+    activitiesState: { categories, experiencesFilterCategories: ['Spa', 'Boat'] },
   };
   const shownIds = () =>
     screen.queryAllByTestId(/^experience-category-\d+$/).map((el) => Number(el.props.testID.split('-')[2]));
@@ -94,9 +94,9 @@ describe('ExperiencesScreen', () => {
 
   async function renderScreen() {
     await render(
-      <TestAppState seed={seed}>
+      <AppHarness seed={seed}>
         <ExperiencesScreen />
-      </TestAppState>,
+      </AppHarness>,
     );
   }
 
@@ -118,7 +118,7 @@ describe('ExperiencesScreen', () => {
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Spa' }));
     expect(shownIds()).toEqual([2]);
-    expect(testState.current?.activitiesState.experiencesFilterCategories).toEqual([]);
+    expect(app.state.activitiesState.experiencesFilterCategories).toEqual([]);
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Boat' }));
     expect(shownIds()).toEqual([2, 3, 5, 6]);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../context/app.provider';
 import * as notifications from '../platform/notifications';
+import { app, renderInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import { globals, resetGlobals } from '../utils/globals';
 import { HomeScreen } from './home.screen';
 
@@ -13,18 +13,12 @@ jest.mock('../hooks/navigation.hooks', () => ({
 
 const doubles = notifications as unknown as typeof import('../platform/doubles/notifications');
 
-const app = (user: object | null) =>
-  ({
-    authState: { isAuthenticated: !!user, user },
-    activitiesState: { categories: [] },
-    t: () => undefined,
-  }) as unknown as AppContextValue;
-
-const home = (user: object | null) => (
-  <AppContext.Provider value={app(user)}>
-    <HomeScreen />
-  </AppContext.Provider>
-);
+const show = (signedIn: boolean) => renderInApp(<HomeScreen />, { seed: signedIn ? SIGNED_IN : {} });
+const signIn = () =>
+  act(async () =>
+    app.dispatch.authDispatch({ type: 'LOGIN', payload: { token: 't', user: SIGNED_IN.authState!.user! } }),
+  );
+const signOut = () => act(async () => app.dispatch.authDispatch({ type: 'LOGOUT' }));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -34,10 +28,10 @@ beforeEach(() => {
 
 describe('HomeScreen', () => {
   it('configures the notification handler after every render with its own link handling', async () => {
-    const view = await render(home({ id: 5 }));
+    const view = await show(true);
     expect(screen.getByText('Home feed')).toBeTruthy();
     expect(doubles.__state().configs).toHaveLength(1);
-    await view.rerender(home({ id: 5 }));
+    await view.rerender(<HomeScreen />);
     expect(doubles.__state().configs).toHaveLength(2);
     expect(mockReset).not.toHaveBeenCalled();
 
@@ -51,12 +45,13 @@ describe('HomeScreen', () => {
   });
 
   it('returns to the welcome screen whenever nobody is signed in', async () => {
-    const view = await render(home(null));
+    stubLoader();
+    await show(false);
     expect(mockReset).toHaveBeenCalledWith('Welcome');
     mockReset.mockClear();
-    await view.rerender(home({ id: 5 }));
+    await signIn();
     expect(mockReset).not.toHaveBeenCalled();
-    await view.rerender(home(null));
+    await signOut();
     expect(mockReset).toHaveBeenCalledWith('Welcome');
   });
 
@@ -64,7 +59,7 @@ describe('HomeScreen', () => {
     ['Search', 'GlobalSearch'],
     ['Show the QR code', 'QrVertical'],
   ])('%s pushes %s without params', async (label, route) => {
-    await render(home({ id: 5 }));
+    await show(true);
     await fireEvent.press(screen.getByLabelText(label));
     expect(mockPush.mock.calls).toEqual([[route]]);
   });

@@ -1,20 +1,20 @@
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { AppContext } from '../context/app.provider';
+import { useAuthSlice } from '../context/app.contexts';
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { PushNotificationConfigure } from '../utils/date.utils';
 
 /** The Home tab. For now it holds the duties the core relies on; the feed itself comes later. */
 export function HomeScreen() {
-  const appState = useContext(AppContext);
+  const authState = useAuthSlice();
   const { deeplinking } = useDeepLinkHooks();
   const { navigateReset, navigatePush } = useNavigationHooks();
-  const signedIn = appState?.authState?.user != null;
+  const signedIn = authState.user != null;
 
   // From the first render on, tapped notifications open their links through this instance.
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { chosenDateTime } from '../components/datepicker.modal';
 import { showErrorToast } from '../utils/toast';
-import { AppContext, type AppContextValue } from '../context/app.provider';
+import { renderInApp } from '../testing/app';
 import type { Activity, User } from '../types';
 import type { DatePickerModalParams } from '../types/reservation';
 import { globals, resetGlobals } from '../utils/globals';
@@ -37,17 +37,9 @@ const guest = {
   email: 'ada@example.com',
 } as User;
 
-const TABLE: Record<string, string> = { 'Please select a date': 'Lütfen bir tarih seçin' };
-
 async function openForm(item: Partial<Activity> = { id: 12, name: 'Sunset Yoga', end_hour: '18:00:00' }) {
   mockItem = item;
-  await render(
-    <AppContext.Provider
-      value={{ currentLanguage: 'en', t: (key: string) => TABLE[key] } as unknown as AppContextValue}
-    >
-      <InClubBookingScreen />
-    </AppContext.Provider>,
-  );
+  await renderInApp(<InClubBookingScreen />);
 }
 
 /** Opens the picker, checks its range, and picks the day as the picker would on "Done". */
@@ -119,8 +111,8 @@ describe('InClubBookingScreen', () => {
   });
 
   it.each([
-    ['no date', false, null, ['Lütfen bir tarih seçin', 1500]],
-    ['no date and no phone', false, '', ['Lütfen bir tarih seçin', 1500]],
+    ['no date', false, null, ['Please select a date', 1500]],
+    ['no date and no phone', false, '', ['Please select a date', 1500]],
     ['a date but no phone', true, '', ['Please enter a phone number', 1000]],
   ])('with %s shows only the first refusal and sends nothing', async (_case, withDate, phone, toast) => {
     jest.useFakeTimers({ now: new Date('2030-07-02T10:00:00+03:00') });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { dayjs } from '../utils/serverDates';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
@@ -10,7 +10,7 @@ import { BackButton } from '../components/BackButton';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { showErrorToast } from '../utils/toast';
-import { AppContext } from '../context/app.provider';
+import { useLanguage } from '../context/app.contexts';
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useReservationHooks } from '../hooks/reservation.hooks';
@@ -74,8 +74,7 @@ export function buildReserveBody(
 export function InClubBookingScreen() {
   const params = (useRoute().params ?? {}) as Partial<InClubBookingParams>;
   const item = (params.item ?? {}) as Partial<Activity>;
-  const app = useContext(AppContext);
-  const language = app?.currentLanguage ?? 'en';
+  const language = useLanguage().currentLanguage;
   const { translateText } = useMainPageHooks();
   const translate = (key: string) => translateText(key) ?? key;
   const { navigatePush } = useNavigationHooks();

@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../context/app.provider';
-import { translate } from '../localization';
 import * as analytics from '../platform/doubles/analytics';
 import * as messaging from '../platform/doubles/messaging';
 import * as storage from '../platform/doubles/storage';
 import authService from '../services/auth.service';
+import { renderInApp, stubLoader } from '../testing/app';
 import { LoginScreen } from './login.screen';
 
 jest.mock('../services/auth.service', () => ({ __esModule: true, default: { loginRequest: jest.fn() } }));
@@ -24,18 +18,7 @@ jest.mock('../components/ScreenContainer', () => ({
 const loginRequest = authService.loginRequest as jest.Mock;
 
 async function show() {
-  const value = {
-    t: (key: string) => translate('en', key),
-    authState: { isAuthenticated: false, user: null },
-  } as unknown as AppContextValue;
-  const dispatch = { authDispatch: jest.fn() } as unknown as AppContextDispatchValue;
-  await render(
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>
-        <LoginScreen />
-      </AppContextDispatch.Provider>
-    </AppContext.Provider>,
-  );
+  await renderInApp(<LoginScreen />);
 }
 
 const button = () => screen.getByTestId('login-button');
@@ -46,6 +29,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   storage.__reset();
   messaging.__reset();
+  // A sign-in starts the loads.
+  stubLoader();
   analytics.__reset();
   loginRequest.mockReset();
 });

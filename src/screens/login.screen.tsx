@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
@@ -6,7 +5,7 @@ import { AppText } from '../components/AppText';
 import { HEADER_IMAGE_RATIO, HeaderImage } from '../components/HeaderImage';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
-import { AppContext } from '../context/app.provider';
+import { useLanguage } from '../context/app.contexts';
 import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
 import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
@@ -16,7 +15,7 @@ const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
 
 export function LoginScreen() {
-  const t = useContext(AppContext)?.t;
+  const { t } = useLanguage();
   const { loginForm, setLoginForm, loading, login } = useAuthHooks();
   const enabled = canLogin(loginForm, loading);
 
@@ -30,7 +29,7 @@ export function LoginScreen() {
     }
   };
 
-  const label = (key: string) => t?.(key) || key;
+  const label = (key: string) => t(key) || key;
 
   return (
     <ScreenContainer statusBarHidden>

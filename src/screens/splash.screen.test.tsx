@@ -1,15 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../context/app.provider';
 import type { DeepLinkOutcome } from '../hooks/deeplink.hooks';
 import * as storage from '../platform/doubles/storage';
 import userService from '../services/user.service';
 import versionService from '../services/version.service';
+import { app, renderInApp, type AppSeed } from '../testing/app';
 import type { ExperienceCategory, User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import {
@@ -38,7 +33,6 @@ const sync = userService.syncGoStatus as jest.Mock;
 const activeGuest = userService.chechGuestInHotel as jest.Mock;
 const profile = userService.fetchUserProfile as jest.Mock;
 const checkVersion = versionService.checkVersion as jest.Mock;
-const authDispatch = jest.fn();
 
 const GUEST: User = {
   id: 7,
@@ -62,19 +56,24 @@ interface Start {
   experiencesLoad?: ExperiencesLoad;
 }
 
-function tree({ route, signedIn, categories = [], experiencesLoad = 'pending' }: Start) {
-  const value = {
+function seedOf({ route, signedIn, categories = [], experiencesLoad = 'pending' }: Start): AppSeed {
+  return {
     initialRouteName: route,
     authState: { isAuthenticated: signedIn, user: signedIn ? GUEST : null },
     activitiesState: { categories, experiencesLoad },
-  } as unknown as AppContextValue;
-  const dispatch = { authDispatch, userDispatch: jest.fn() } as unknown as AppContextDispatchValue;
-  return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>
-        <SplashScreen />
-      </AppContextDispatch.Provider>
-    </AppContext.Provider>
+  };
+}
+
+const show = (start: Start) => renderInApp(<SplashScreen />, { seed: seedOf(start) });
+
+/** The experiences load settling while the splash waits. */
+async function settle({ categories = [], experiencesLoad }: Pick<Start, 'categories' | 'experiencesLoad'>) {
+  await act(async () =>
+    app.dispatch.activitiesDispatch(
+      experiencesLoad === 'failed'
+        ? { type: 'SET_EXPERIENCES_FAILED' }
+        : { type: 'SET_ACTIVITIES', payload: { categories } },
+    ),
   );
 }
 
@@ -104,7 +103,7 @@ afterEach(() => {
 
 describe('normal start', () => {
   it('marks the app loaded and waits while the start route is unknown', async () => {
-    await render(tree({ route: null, signedIn: false }));
+    await show({ route: null, signedIn: false });
     expect(globals.app_is_loaded).toBe(true);
 
     // The start route is not known yet: nothing happens.
@@ -129,7 +128,7 @@ describe('normal start', () => {
     else activeGuest.mockResolvedValue({ success: staying });
     checkVersion.mockResolvedValue({ version: { force: false } });
 
-    await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(SPLASH_DELAY_MS - 1);
     expect(mockNav.navigateReset).not.toHaveBeenCalled();
     await advance(1);
@@ -137,8 +136,7 @@ describe('normal start', () => {
     expect(mockNav.navigateReset.mock.calls).toEqual([[route]]);
     expect(activeGuest).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(sync).toHaveBeenCalledTimes(asked ? 1 : 0);
-    if (route === 'Welcome') expect(authDispatch).toHaveBeenCalledWith({ type: 'LOGOUT' });
-    else expect(authDispatch).not.toHaveBeenCalled();
+    expect(app.state.authState.isAuthenticated).toBe(route !== 'Welcome');
     // The version check follows in every case.
     expect(mockNav.navigatePush).toHaveBeenCalledWith('VersionModal', { force: false });
   });
@@ -147,7 +145,7 @@ describe('normal start', () => {
     for (const success of [true, false]) {
       jest.clearAllMocks();
       activeGuest.mockResolvedValue({ success });
-      const view = await render(tree({ route: 'Welcome', signedIn: false }));
+      const view = await show({ route: 'Welcome', signedIn: false });
       await advance(SPLASH_DELAY_MS);
       expect(activeGuest).toHaveBeenCalledTimes(1);
       expect(mockNav.navigateReset).toHaveBeenLastCalledWith('Welcome');
@@ -178,7 +176,7 @@ describe('links at a cold start', () => {
 
   it('hands a beach-order link on and runs neither the stay nor the version check', async () => {
     globals.deeplink_url = 'orvanta://beachorder/7';
-    await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(0);
     expect(mockNav.navigateReset).toHaveBeenCalledWith('TabScreens');
     await advance(SPLASH_DELAY_MS * 4);
@@ -195,7 +193,7 @@ describe('links at a cold start', () => {
     ['an activity link while nobody is signed in', 'orvanta://activity/12', false],
   ])('drops %s and takes the normal start', async (_case, link, signedIn) => {
     globals.deeplink_url = link;
-    await render(tree({ route: signedIn ? 'TabScreens' : 'Welcome', signedIn }));
+    await show({ route: signedIn ? 'TabScreens' : 'Welcome', signedIn });
     await advance(SPLASH_DELAY_MS);
     expect(globals.deeplink_url).toBeNull();
     expect(mockNav.navigateReset.mock.calls).toEqual([[signedIn ? 'TabScreens' : 'Welcome']]);
@@ -204,18 +202,11 @@ describe('links at a cold start', () => {
 
   it('waits for the experiences, then opens a found activity without the normal start', async () => {
     globals.deeplink_url = 'orvanta://activity/12';
-    const view = await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(SPLASH_DELAY_MS * 2);
     expect(mockNav.navigateReset).not.toHaveBeenCalled();
 
-    await view.rerender(
-      tree({
-        route: 'TabScreens',
-        signedIn: true,
-        categories: categoriesWith(12),
-        experiencesLoad: 'loaded',
-      }),
-    );
+    await settle({ categories: categoriesWith(12), experiencesLoad: 'loaded' });
     await advance(600);
     expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
     expect(mockNav.navigatePush).toHaveBeenCalledWith(
@@ -242,9 +233,9 @@ describe('links at a cold start', () => {
     ],
   ])('takes the normal start when %s (%s link)', async (_case, kind, settled) => {
     globals.deeplink_url = `orvanta://${kind}/12`;
-    const view = await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(100);
-    await view.rerender(tree({ route: 'TabScreens', signedIn: true, ...settled }));
+    await settle(settled);
     await advance(SPLASH_DELAY_MS);
     expect(globals.deeplink_url).toBeNull();
     expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
@@ -255,16 +246,9 @@ describe('links at a cold start', () => {
 
   it('opens a reservation link whose activity is found, without the normal start', async () => {
     globals.deeplink_url = 'orvanta://reservation/12';
-    const view = await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(100);
-    await view.rerender(
-      tree({
-        route: 'TabScreens',
-        signedIn: true,
-        categories: categoriesWith(12),
-        experiencesLoad: 'loaded',
-      }),
-    );
+    await settle({ categories: categoriesWith(12), experiencesLoad: 'loaded' });
     await advance(600);
     expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
     expect(mockNav.navigatePush).toHaveBeenCalledWith('InClubBooking', expect.anything());
@@ -274,7 +258,7 @@ describe('links at a cold start', () => {
 
   it('gives up waiting after 10 s', async () => {
     globals.deeplink_url = 'orvanta://reservation/12';
-    await render(tree({ route: 'TabScreens', signedIn: true }));
+    await show({ route: 'TabScreens', signedIn: true });
     await advance(LINK_WAIT_LIMIT_MS - 1);
     expect(mockNav.navigateReset).not.toHaveBeenCalled();
     await advance(1);

@@ -1,8 +1,8 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../components/AppImage';
-import { AppContext } from '../context/app.provider';
+import { useAppContext } from '../context/app.contexts';
 import { useAuthHooks } from '../hooks/auth.hooks';
 import { classifyDeepLink, useDeepLinkHooks, type DeepLinkOutcome } from '../hooks/deeplink.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
@@ -60,11 +60,11 @@ function pendingLink(): string | null {
 type Phase = 'idle' | 'link' | 'opened' | 'normal';
 
 export function SplashScreen() {
-  const app = useContext(AppContext);
-  const initialRouteName = app?.initialRouteName ?? null;
-  const signedIn = app?.authState.isAuthenticated === true;
-  const categories = app?.activitiesState.categories;
-  const experiencesLoad: ExperiencesLoad = app?.activitiesState.experiencesLoad ?? 'pending';
+  const app = useAppContext();
+  const { initialRouteName } = app;
+  const signedIn = app.authState.isAuthenticated;
+  const categories = app.activitiesState.categories;
+  const experiencesLoad: ExperiencesLoad = app.activitiesState.experiencesLoad;
 
   const { deeplinking } = useDeepLinkHooks();
   const { navigateReset } = useNavigationHooks();

@@ -11,7 +11,7 @@ import { NoReplyError } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { Activity, Beverage, EnrolmentEntry, EnrolReply } from '../types';
 import { globals } from '../utils/globals';
-import { TestAppState, testState, type Seed } from './dailyViews/testing/appState';
+import { AppHarness, app, type AppSeed } from '../testing/app';
 import type { SubPageItem } from '../types';
 import type { SubPageParams } from '../navigation/types';
 import { SubPageScreen } from './subpage.screen';
@@ -95,7 +95,7 @@ const mojito = {
 
 async function renderPage(
   params: SubPageParams | unknown,
-  { seed, order }: { seed?: Seed; order?: Partial<OrderContextValue> } = {},
+  { seed, order }: { seed?: AppSeed; order?: Partial<OrderContextValue> } = {},
 ) {
   mockParams = params;
   const orderValue = {
@@ -104,11 +104,11 @@ async function renderPage(
     ...order,
   } as unknown as OrderContextValue;
   await render(
-    <OrderContext.Provider value={orderValue}>
-      <TestAppState seed={seed}>
+    <AppHarness seed={seed}>
+      <OrderContext.Provider value={orderValue}>
         <SubPageScreen />
-      </TestAppState>
-    </OrderContext.Provider>,
+      </OrderContext.Provider>
+    </AppHarness>,
   );
 }
 
@@ -422,7 +422,10 @@ describe('star', () => {
 
   it('follows the enrolment list and is put back when a withdrawal fails', async () => {
     withdraw.mockRejectedValue(new NoReplyError('offline', 'network'));
-    await renderPage({ item: activity() }, { seed: { user: { activities: [entry(12, '2030-07-01')] } } });
+    await renderPage(
+      { item: activity() },
+      { seed: { userState: { activities: [entry(12, '2030-07-01')] } } },
+    );
     expect(starSelected()).toBe(true);
     await fireEvent.press(screen.getByTestId('subpage-star'));
     await flush();
@@ -432,7 +435,7 @@ describe('star', () => {
 
   it('takes each new value of the enrolment list, unless the item is marked enrolled', async () => {
     const setList = (list: EnrolmentEntry[]) =>
-      act(async () => testState.dispatch?.userDispatch({ type: 'SET_ACTIVITIES', payload: list }));
+      act(async () => app.dispatch.userDispatch({ type: 'SET_ACTIVITIES', payload: list }));
     await renderPage({ item: activity() });
     await setList([entry(12, '2030-07-01')]);
     expect(starSelected()).toBe(true);
@@ -448,7 +451,7 @@ describe('star', () => {
     withdraw.mockResolvedValue(reply([]));
     await renderPage(
       { item: activity({ date: undefined }) },
-      { seed: { user: { activities: [entry(12, '2030-07-01')] } } },
+      { seed: { userState: { activities: [entry(12, '2030-07-01')] } } },
     );
     expect(starSelected()).toBe(true);
     await fireEvent.press(screen.getByTestId('subpage-star'));
@@ -565,7 +568,7 @@ describe('documents and calendar', () => {
 
 describe('staff pick link', () => {
   const kayak = activity({ id: 7, name: 'Kayak' });
-  const seed: Seed = { activity: { categories: [{ id: 1, name: 'Sea', activities: [kayak] }] } };
+  const seed: AppSeed = { activitiesState: { categories: [{ id: 1, name: 'Sea', activities: [kayak] }] } };
   const sections = [{ title: 'Cocktails', data: [mojito] }];
   const pick = (extra: SubPageItem): SubPageParams => ({
     item: { staffpick: true, title: 'Pick', linking_name: 'Discover', ...extra },

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { __reset, __setFailure, events } from '../platform/doubles/calendar';
 import type { SuccessResultParams } from '../types/reservation';
 import { SuccessResultScreen } from './successresult.screen';
+import { renderInApp } from '../testing/app';
 
 let mockParams: SuccessResultParams = {};
 const mockPop = jest.fn();
@@ -30,7 +31,7 @@ it('after an in-club request puts the booked instant in the calendar as start an
     reserved_date: '2030-07-01T21:30:00.000Z',
     name: 'Sunset Yoga',
   };
-  await render(<SuccessResultScreen />);
+  await renderInApp(<SuccessResultScreen />);
   expect(screen.getByTestId('success-result-detail')).toHaveTextContent('Your Request is Received');
   await fireEvent.press(screen.getByTestId('success-result-calendar'));
   expect(events).toEqual([
@@ -48,7 +49,7 @@ it('a refused calendar leaves the screen as it is', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   __setFailure(new Error('Calendar not available'));
   mockParams = { title: 'Request to Book', reserved_date: '2030-07-01T21:30:00.000Z', name: 'Yoga' };
-  await render(<SuccessResultScreen />);
+  await renderInApp(<SuccessResultScreen />);
   await fireEvent.press(screen.getByTestId('success-result-calendar'));
   expect(screen.getByTestId('success-result-ok')).toBeTruthy();
 });
@@ -60,7 +61,7 @@ it('after feedback shows no calendar button', async () => {
     detail: 'We are always looking for ways to improve',
     image: 'feedback_result',
   };
-  await render(<SuccessResultScreen />);
+  await renderInApp(<SuccessResultScreen />);
   expect(screen.queryByTestId('success-result-calendar')).toBeNull();
   expect(screen.getByTestId('success-result-subtitle')).toHaveTextContent('Thank you for your feedback!');
 });

@@ -1,8 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { CodeCountdown } from '../components/CodeCountdown';
-import { AppContextDispatch, type AppContextDispatchValue } from '../context/app.provider';
 import {
   __emitOrientation,
   __emitReading,
@@ -12,6 +11,7 @@ import {
 import { __reset as __resetPlatform, __setPlatform } from '../platform/doubles/detection';
 import * as storage from '../platform/doubles/storage';
 import codeService from '../services/code.service';
+import { app, renderInApp, SIGNED_IN } from '../testing/app';
 import { globals } from '../utils/globals';
 import { useQrcodeHooks, type QrcodeHooks } from './qrcode.hooks';
 
@@ -32,7 +32,6 @@ jest.mock('./navigation.hooks', () => ({
 
 const checkCode = codeService.checkCode as jest.Mock;
 const writeCode = codeService.writeCode as jest.Mock;
-const uiDispatch = jest.fn();
 const NOW = 1766700001234;
 
 let hooks: QrcodeHooks;
@@ -52,12 +51,7 @@ function Probe({ countdown = false }: { countdown?: boolean }) {
 }
 
 async function mount(countdown = false) {
-  const dispatch = { uiDispatch } as unknown as AppContextDispatchValue;
-  const view = await render(
-    <AppContextDispatch.Provider value={dispatch}>
-      <Probe countdown={countdown} />
-    </AppContextDispatch.Provider>,
-  );
+  const view = await renderInApp(<Probe countdown={countdown} />, { seed: SIGNED_IN });
   await flush();
   return view;
 }
@@ -78,7 +72,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   checkCode.mockReset().mockResolvedValue({ message: 'ok' });
   writeCode.mockReset().mockResolvedValue({});
-  uiDispatch.mockReset();
   mockSets.length = 0;
   resetMotion();
 });
@@ -247,14 +240,13 @@ describe('tilt listeners', () => {
     const started = mockSets.at(-1);
     await act(async () => drawAgain());
     expect(mockSets.at(-1)).not.toBe(started);
-    for (let i = 0; i < 3; i += 1) __emitReading({ x: 0.9 });
+    await act(async () => {
+      for (let i = 0; i < 3; i += 1) __emitReading({ x: 0.9 });
+    });
     expect(started?.navigatePush).toHaveBeenCalledWith('QRScreen');
     expect(mockSets.at(-1)?.navigatePush).not.toHaveBeenCalled();
     expect(globals.orientation_rotation).toBe('right');
-    expect(uiDispatch).toHaveBeenCalledWith({
-      type: 'SET_QR_ORIENTATION',
-      payload: { qrOrientation: 'right' },
-    });
+    expect(app.state.uiState.qrOrientation).toBe('right');
 
     globals.qrScreen = true;
     __emitReading({ x: 0 });

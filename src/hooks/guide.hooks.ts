@@ -1,16 +1,14 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 
-import { AppContext, AppContextDispatch } from '../context/app.provider';
+import { useAppDispatch, useGuideSlice } from '../context/app.contexts';
 import guideService from '../services/guide.service';
 
 const ignore = () => undefined;
 
 /** The Discover guide's operations over the guide slice. */
 export function useGuideHooks() {
-  const appState = useContext(AppContext);
-  const dispatchers = useContext(AppContextDispatch);
-  const guideState = appState?.guideState;
-  const guideDispatch = dispatchers?.guideDispatch;
+  const guideState = useGuideSlice();
+  const { guideDispatch } = useAppDispatch();
 
   /**
    * Starts the request and returns at once. The slice outlives the screen, so a reply that comes
@@ -18,7 +16,7 @@ export function useGuideHooks() {
    */
   const requestGuideCategories = useCallback(async (): Promise<void> => {
     guideService.guideCategoryRequest().then((reply) => {
-      guideDispatch?.({ type: 'SET_DISCOVER_CATEGORIES', payload: reply });
+      guideDispatch({ type: 'SET_DISCOVER_CATEGORIES', payload: reply });
     }, ignore);
   }, [guideDispatch]);
 

@@ -1,14 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../context/app.provider';
-import { guideInitialState, guideReducer } from '../context/reducers/guide.reducer';
 import guideService from '../services/guide.service';
+import { AppHarness } from '../testing/app';
 import type { GuideCategoriesReply, GuideCategory } from '../types';
 import { DiscoverScreen } from './discover.screen';
 
@@ -55,16 +49,16 @@ const noop = () => undefined;
 
 /** The real guide slice, and a switch that takes the screen away while the slice stays. */
 let showScreen: (shown: boolean) => void = noop;
-function GuideApp({ children }: { children: ReactNode }) {
-  const [guideState, guideDispatch] = useReducer(guideReducer, guideInitialState);
+function Shown({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(true);
   showScreen = setShown;
-  const value = { guideState, t: () => undefined, currentLanguage: 'en' } as unknown as AppContextValue;
-  const dispatch = { guideDispatch } as unknown as AppContextDispatchValue;
+  return shown ? children : null;
+}
+function GuideApp({ children }: { children: ReactNode }) {
   return (
-    <AppContext.Provider value={value}>
-      <AppContextDispatch.Provider value={dispatch}>{shown ? children : null}</AppContextDispatch.Provider>
-    </AppContext.Provider>
+    <AppHarness>
+      <Shown>{children}</Shown>
+    </AppHarness>
   );
 }
 

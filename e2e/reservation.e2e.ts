@@ -6,6 +6,7 @@ import {
   browserPerFile,
   freshServer,
   type Guest,
+  mock,
   requests,
   signIn,
   typeInto,
@@ -64,14 +65,30 @@ async function freshPage(): Promise<Page> {
   return page;
 }
 
-it('requests an in-club activity from its detail page for tomorrow and shows the result', async () => {
+/** Signs the guest in and opens the booking form from a reservable activity's detail page. */
+async function openBookingForm(): Promise<{ activity: ReservableActivity; page: Page }> {
   const activity = await reservableActivity();
   const page = await freshPage();
   await signIn(page, GUEST);
-
   await page.goto(withLink(`orvanta://activity/${activity.id}`));
   await page.getByTestId('subpage-reservation').click();
   await page.getByTestId('inclub-booking-screen').waitFor();
+  return { activity, page };
+}
+
+/** Picks tomorrow in the booking form's date picker. */
+async function pickTomorrow(page: Page, { scan = false } = {}): Promise<void> {
+  await page.getByTestId('inclub-booking-date').click();
+  await page.getByTestId('date-picker-modal').waitFor();
+  if (scan) await expectAccessible(page, 'date picker');
+  if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('date-picker-next').click();
+  await page.getByTestId(`date-picker-day-${Number(tomorrow.slice(8))}`).click();
+  await page.getByTestId('date-picker-done').click();
+  await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
+}
+
+it('requests an in-club activity from its detail page for tomorrow and shows the result', async () => {
+  const { activity, page } = await openBookingForm();
   await expect(page.getByTestId('inclub-booking-name').textContent()).resolves.toBe(activity.name);
   // The guest's number is filled in from the sign-in.
   await expect(page.getByTestId('inclub-booking-phone').inputValue()).resolves.toBe(GUEST.phone);
@@ -79,13 +96,7 @@ it('requests an in-club activity from its detail page for tomorrow and shows the
   // The guest can retype the number: a click into the field keeps its focus.
   await typeInto(page.getByTestId('inclub-booking-phone'), GUEST.phone, { replace: true });
 
-  await page.getByTestId('inclub-booking-date').click();
-  await page.getByTestId('date-picker-modal').waitFor();
-  await expectAccessible(page, 'date picker');
-  if (tomorrow.slice(0, 7) !== today.slice(0, 7)) await page.getByTestId('date-picker-next').click();
-  await page.getByTestId(`date-picker-day-${Number(tomorrow.slice(8))}`).click();
-  await page.getByTestId('date-picker-done').click();
-  await page.getByTestId('date-picker-modal').waitFor({ state: 'detached' });
+  await pickTomorrow(page, { scan: true });
 
   const shown = new Date(`${tomorrow}T12:00:00+03:00`);
   const month = shown.toLocaleDateString('en-US', { month: 'short', timeZone: ZONE });
@@ -142,4 +153,34 @@ it('opens the booking form for a reservation link at a cold start', async () => 
   await page.getByTestId('error-toast').waitFor();
   await expect(page.getByTestId('error-toast').textContent()).resolves.toContain('Please select a date');
   await expect(reserveRequests(activity.id)).resolves.toHaveLength(before);
+});
+
+it('a page in place of the reply is no success; a slow reply sends once and leaves the page the guest went back to', async () => {
+  const { activity, page } = await openBookingForm();
+  await pickTomorrow(page);
+
+  // A hotel Wi-Fi sign-in page answers instead of the back end.
+  await mock.failNext({
+    path: 'core/activity_reserve/',
+    status: 200,
+    raw: '<html><body>Sign in to the hotel Wi-Fi</body></html>',
+  });
+  await page.getByTestId('inclub-booking-send').click();
+  await page.getByTestId('error-toast').waitFor();
+  await expect(page.getByTestId('error-toast').textContent()).resolves.toContain('Something went wrong');
+  await expect(page.getByTestId('success-result-screen').count()).resolves.toBe(0);
+
+  // The back end is slow now: a second tap under the spinner sends nothing more, and the guest
+  // goes back to the detail page before the reply lands.
+  const before = (await reserveRequests(activity.id)).length;
+  await mock.failNext({ path: 'core/activity_reserve/', delayMs: 1500 });
+  await page.getByTestId('inclub-booking-send').click();
+  await page.getByTestId('inclub-booking-send').click();
+  await page.getByTestId('inclub-booking-screen').getByTestId('back-button').click();
+  await page.getByTestId('inclub-booking-screen').waitFor({ state: 'detached' });
+
+  await page.getByText('Your Request is Received').waitFor();
+  await expect(page.getByTestId('success-result-screen').count()).resolves.toBe(0);
+  await page.getByTestId('subpage-reservation').waitFor();
+  await expect(reserveRequests(activity.id)).resolves.toHaveLength(before + 1);
 });

@@ -5,11 +5,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CrashScreen, ErrorBoundary } from './components/ErrorBoundary';
 import { PushTokenSync } from './components/PushTokenSync';
 import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
@@ -19,6 +20,8 @@ import { useBrowserHistory } from './platform/history';
 import { lockedRouteNames } from './platform/internal/historySync';
 import { KeyboardRoot } from './platform/keyboard';
 import { SignOutCleanup } from './context/SignOutCleanup';
+import { removeStoredUser } from './context/signIn.storage';
+import { globals } from './utils/globals';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { fontFacesFor } from './utils/fontFaces';
@@ -57,6 +60,28 @@ export function useFontsSettled(): boolean {
   return settled || waitedOut;
 }
 
+/**
+ * Above both providers, so a render error anywhere (a provider's included) shows the crash screen
+ * instead of a white page. Trying again mounts the app anew; signing out first removes the stored
+ * sign-in, so the new mount starts signed out.
+ */
+export function RootErrorBoundary({ children }: { children: ReactNode }) {
+  const [mount, setMount] = useState(0);
+  const remount = useCallback(() => setMount((n) => n + 1), []);
+  const signOut = useCallback(() => {
+    globals.user_object = null;
+    removeStoredUser().then(remount, (error: unknown) => {
+      console.error('Stored sign-in not removed', error);
+      remount();
+    });
+  }, [remount]);
+  return (
+    <ErrorBoundary key={mount} fallback={() => <CrashScreen onRetry={remount} onSignOut={signOut} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
 export default function AppRoot() {
   if (!isAllowedApiUrl(API_URL)) {
     // A refused back-end address: no provider mounts, so no request can go out.
@@ -80,16 +105,18 @@ function StartedApp() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <KeyboardRoot>
-            <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-              <OrderProvider>
-                <AppProvider>
-                  <SignOutCleanup />
-                  <PushTokenSync />
-                  <ScreensNavigator />
-                  <ToastHost />
-                </AppProvider>
-              </OrderProvider>
-            </NavigationContainer>
+            <RootErrorBoundary>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+                <OrderProvider>
+                  <AppProvider>
+                    <SignOutCleanup />
+                    <PushTokenSync />
+                    <ScreensNavigator />
+                    <ToastHost />
+                  </AppProvider>
+                </OrderProvider>
+              </NavigationContainer>
+            </RootErrorBoundary>
           </KeyboardRoot>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -1,4 +1,12 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { showErrorToast } from '../utils/toast';
 import * as analytics from '../platform/doubles/analytics';
@@ -305,5 +313,37 @@ describe('onboarding once per install', () => {
     await type({ username: '1203', password: '4821' });
     await flush();
     expect(mockNavigateReset).toHaveBeenLastCalledWith('TabScreens');
+  });
+});
+
+describe('a sign-in reply after the guest left the login screen', () => {
+  const Stack = createStackNavigator();
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  const Welcome = () => <Text>welcome</Text>;
+
+  it('is not applied: nothing stored, nobody signed in, no reset', async () => {
+    const held = heldRequest();
+    await renderInApp(
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator initialRouteName="Welcome">
+          <Stack.Screen name="Welcome" component={Welcome} />
+          <Stack.Screen name="Login" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navRef.dispatch(StackActions.push('Login')));
+    await type({ username: '1203', password: '4821' });
+    await flush();
+    expect(loginRequest).toHaveBeenCalledTimes(1);
+
+    await act(async () => navRef.dispatch(StackActions.pop()));
+    await act(async () => held().resolve(REPLY));
+
+    expect(signedIn()).toBe(false);
+    expect(globals.user_object).toBeNull();
+    expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
+    expect(secureStore.__getToken()).toBeNull();
+    expect(mockNavigateReset).not.toHaveBeenCalled();
+    expect(navRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 });

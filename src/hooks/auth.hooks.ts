@@ -12,6 +12,7 @@ import authService from '../services/auth.service';
 import { failureDetail, MalformedReplyError } from '../services/failure';
 import type { LoginReply } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
+import { useReplyOrigin } from './replyOrigin';
 
 /** The sign-in request body; the back end reads the keys in this order. */
 export interface LoginBody {
@@ -74,6 +75,9 @@ export function useAuthHooks() {
 
   const formRef = useRef(loginForm);
   formRef.current = loginForm;
+  const origin = useReplyOrigin();
+  const originRef = useRef(origin);
+  originRef.current = origin;
   const navigateResetRef = useRef(navigateReset);
   navigateResetRef.current = navigateReset;
   const authDispatchRef = useRef(authDispatch);
@@ -95,6 +99,8 @@ export function useAuthHooks() {
       return;
     }
 
+    // The reply is applied only while the guest is still on the screen that signed in.
+    const from = originRef.current();
     let reply: LoginReply;
     try {
       const answer: unknown = await authService.loginRequest(body);
@@ -106,6 +112,11 @@ export function useAuthHooks() {
       return;
     }
 
+    if (!from.isCurrent()) {
+      // The guest left the login screen meanwhile: nothing is stored and nobody is signed in.
+      setLoading(false);
+      return;
+    }
     const stored = buildStoredUser(reply);
     const user = stored.info;
     try {
@@ -124,6 +135,7 @@ export function useAuthHooks() {
       onboardingShown = false;
     }
     setLoading(false);
+    if (!from.isCurrent()) return;
     if (onboardingShown) {
       navigateResetRef.current('TabScreens');
     } else {

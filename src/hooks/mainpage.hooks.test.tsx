@@ -98,9 +98,15 @@ describe('checkUserValid', () => {
     expect(toastTexts()).toEqual([]);
   });
 
-  it('shows the error toast, keeps the guest signed in and rejects when no reply came', async () => {
+  it.each([
+    ['no reply came', new NoReplyError('Network request failed', 'network')],
+    [
+      'a Wi-Fi sign-in page answered',
+      new NoReplyError('Status 200 with a body that is not JSON', 'not-json'),
+    ],
+  ])('shows the error toast, keeps the guest signed in and rejects when %s', async (_case, failure) => {
     globals.user_object = signedIn;
-    service.checkUserValid.mockRejectedValueOnce(new NoReplyError('Network request failed', 'network'));
+    service.checkUserValid.mockRejectedValueOnce(failure);
     const { result } = await setup();
     await expect(result.current.ops.checkUserValid()).rejects.toBeInstanceOf(NoReplyError);
     expect(toastTexts()).toEqual(['Something went wrong']);

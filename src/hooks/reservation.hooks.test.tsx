@@ -1,10 +1,18 @@
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { hideToast, showErrorToast } from '../utils/toast';
 import { __failScheduling, __reset, __state } from '../platform/doubles/notifications';
 import { NoReplyError } from '../services/failure';
 import reservationService from '../services/reservation.service';
-import { renderHookInApp } from '../testing/app';
+import { renderHookInApp, renderInApp } from '../testing/app';
 import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
 import { reservationValidationError, useReservationHooks } from './reservation.hooks';
 
@@ -17,10 +25,6 @@ jest.mock('../services/reservation.service', () => ({
     cancelSpaRezervationFromElectra: jest.fn(),
     getRestaurantReservationsFromElectra: jest.fn(),
   },
-}));
-const mockReplace = jest.fn();
-jest.mock('./navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigation: { replace: mockReplace } }),
 }));
 
 const service = jest.mocked(reservationService);
@@ -73,23 +77,88 @@ describe('in-club request', () => {
     expect(hideToast).toHaveBeenCalledTimes(1);
   });
 
-  it('replaces the booking screen with the result screen on success', async () => {
-    let resolve: (value: unknown) => void = () => undefined;
-    service.reserveActivityRequest.mockReturnValue(new Promise((r) => (resolve = r)));
-    const { result } = await setup();
-    await act(async () => result.current.activityReservation(body, '09.00-10.30'));
-    expect(result.current.loading).toBe(true);
+  // The booking screen inside a real stack, over the detail page it was opened from.
+  const Stack = createStackNavigator();
+  const navRef = createNavigationContainerRef<ParamListBase>();
+  let hooks: ReturnType<typeof useReservationHooks>;
+  function Booking() {
+    hooks = useReservationHooks();
+    return <Text>booking</Text>;
+  }
+  const Page = (name: string) =>
+    function Shown() {
+      return <Text>{name}</Text>;
+    };
+  const routes = () => navRef.getRootState()?.routes.map((r) => r.name);
+
+  async function openBooking() {
+    await renderInApp(
+      <NavigationContainer ref={navRef}>
+        <Stack.Navigator initialRouteName="SubPage">
+          <Stack.Screen name="SubPage" component={Page('detail page')} />
+          <Stack.Screen name="InClubBooking" component={Booking} />
+          <Stack.Screen name="SuccessResult" component={Page('result')} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => navRef.dispatch(StackActions.push('InClubBooking')));
+  }
+
+  function pendingReply() {
+    const reply: { resolve: (value: unknown) => void } = { resolve: () => undefined };
+    service.reserveActivityRequest.mockReturnValue(new Promise((r) => (reply.resolve = r)));
+    return reply;
+  }
+
+  const RESULT = {
+    title: 'Request to Book',
+    subtitle: 'We will contact you within 30 minutes',
+    detail: 'Your Request is Received',
+    reserved_date: '2030-07-01T21:30:00.000Z',
+    name: 'Sunset Yoga',
+  };
+
+  it('replaces the booking screen itself with the result screen on success', async () => {
+    const reply = pendingReply();
+    await openBooking();
+    await act(async () => hooks.activityReservation(body, '09.00-10.30'));
+    expect(hooks.loading).toBe(true);
     expect(service.reserveActivityRequest).toHaveBeenCalledWith(body);
 
-    await act(async () => resolve({}));
-    expect(result.current.loading).toBe(false);
-    expect(mockReplace).toHaveBeenCalledWith('SuccessResult', {
-      title: 'Request to Book',
-      subtitle: 'We will contact you within 30 minutes',
-      detail: 'Your Request is Received',
-      reserved_date: '2030-07-01T21:30:00.000Z',
-      name: 'Sunset Yoga',
+    await act(async () => reply.resolve({}));
+    expect(hooks.loading).toBe(false);
+    expect(routes()).toEqual(['SubPage', 'SuccessResult']);
+    expect(navRef.getCurrentRoute()?.params).toEqual(RESULT);
+    expect(showErrorToast).not.toHaveBeenCalled();
+  });
+
+  it('a reply that lands after the guest went back leaves the detail page and says it was received', async () => {
+    const reply = pendingReply();
+    await openBooking();
+    await act(async () => hooks.activityReservation(body, '09.00-10.30'));
+    await act(async () => navRef.dispatch(StackActions.pop()));
+
+    await act(async () => reply.resolve({}));
+    expect(routes()).toEqual(['SubPage']);
+    expect(showErrorToast).toHaveBeenCalledWith('Your Request is Received', 1500);
+  });
+
+  it('sends one request per intent: presses while it is on its way do nothing', async () => {
+    const reply = pendingReply();
+    await openBooking();
+    await act(async () => {
+      hooks.activityReservation(body, '09.00-10.30');
+      hooks.activityReservation(body, '09.00-10.30');
     });
+    await act(async () => hooks.activityReservation(body, '09.00-10.30'));
+    expect(service.reserveActivityRequest).toHaveBeenCalledTimes(1);
+
+    service.reserveActivityRequest.mockRejectedValue({ detail: 'Slot is full' });
+    await act(async () => reply.resolve({}));
+    // Once the reply is in, the next press sends again.
+    await act(async () => navRef.dispatch(StackActions.push('InClubBooking')));
+    await act(async () => hooks.activityReservation(body, '09.00-10.30'));
+    expect(service.reserveActivityRequest).toHaveBeenCalledTimes(2);
   });
 
   it.each([
@@ -105,7 +174,6 @@ describe('in-club request', () => {
     const { result } = await setup();
     await act(async () => result.current.activityReservation(body, '09.00-10.30'));
     expect(showErrorToast).toHaveBeenCalledWith(text, 1500);
-    expect(mockReplace).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(false);
   });
 });

@@ -15,7 +15,8 @@ import type {
 } from '../types/reservation';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
 import { readBackOfficeDateTime } from '../utils/serverDates';
-import { useNavigationHooks } from './navigation.hooks';
+import { useInFlight } from './inFlight';
+import { useReplyOrigin } from './replyOrigin';
 
 export const RESERVATION_TOAST_MS = 1500;
 export const SPA_REMINDER_LEAD_MINUTES = 120;
@@ -80,33 +81,41 @@ function showReservationToast(text: string | undefined): void {
 /** In-club requests, the guest's spa and restaurant reservations and spa cancellations. */
 export function useReservationHooks() {
   const { t } = useLanguage();
-  const { navigation } = useNavigationHooks();
+  const origin = useReplyOrigin();
+  const { run } = useInFlight();
   const [loading, setLoading] = useState(false);
   const [spaReservations, setSpaReservations] = useState<SpaReservation[]>([]);
   const [restaurantRezervations, setRestaurantRezervations] = useState<RestaurantReservation[]>([]);
 
   const activityReservation = useCallback(
     (body: ActivityReserveBody, slot: string | null | undefined): void => {
-      setLoading(true);
-      const invalid = reservationValidationError(body, slot);
-      if (invalid) {
-        setLoading(false);
-        showReservationToast(invalid);
-        return;
-      }
-      reservationService.reserveActivityRequest(body).then(
-        () => {
+      // One request per intent: a press while the request is on its way does nothing.
+      void run(() => {
+        setLoading(true);
+        const invalid = reservationValidationError(body, slot);
+        if (invalid) {
           setLoading(false);
-          navigation.replace('SuccessResult', reservationSuccessParams(body));
-        },
-        (error: unknown) => {
-          setLoading(false);
-          // The server's `detail`, else its `message`; never a parser's or network client's wording.
-          showReservationToast(failureDetail(error, { orMessage: true }));
-        },
-      );
+          showReservationToast(invalid);
+          return Promise.resolve();
+        }
+        const from = origin();
+        return reservationService.reserveActivityRequest(body).then(
+          () => {
+            setLoading(false);
+            const result = reservationSuccessParams(body);
+            // The result replaces the booking screen itself; when the guest has left it, the
+            // request still went through, and the toast says so.
+            if (!from.replace('SuccessResult', result)) showReservationToast(result.detail);
+          },
+          (error: unknown) => {
+            setLoading(false);
+            // The server's `detail`, else its `message`; never a parser's or network client's wording.
+            showReservationToast(failureDetail(error, { orMessage: true }));
+          },
+        );
+      });
     },
-    [navigation],
+    [run, origin],
   );
 
   const getSpaReservationsFromElectra = useCallback(async (): Promise<void> => {

@@ -133,4 +133,5 @@ export const de: TranslationTable = {
   'Add to Order': 'Zur Bestellung hinzufügen',
   Checkout: 'Zur Kasse',
   'Something went wrong': 'Etwas ist schiefgelaufen',
+  'Try again': 'Erneut versuchen',
 };

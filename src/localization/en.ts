@@ -132,6 +132,7 @@ export const en = {
   'Add to Order': 'Add to Order',
   Checkout: 'Checkout',
   'Something went wrong': 'Something went wrong',
+  'Try again': 'Try again',
 } as const;
 
 export type TranslationKey = keyof typeof en;

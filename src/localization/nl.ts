@@ -131,4 +131,5 @@ export const nl: TranslationTable = {
   'Add to Order': 'Toevoegen aan bestelling',
   Checkout: 'Afrekenen',
   'Something went wrong': 'Er is iets misgegaan',
+  'Try again': 'Opnieuw proberen',
 };

@@ -132,4 +132,5 @@ export const ru: TranslationTable = {
   'Add to Order': 'Добавить в заказ',
   Checkout: 'Оформить заказ',
   'Something went wrong': 'Что-то пошло не так',
+  'Try again': 'Попробовать снова',
 };

@@ -132,4 +132,5 @@ export const tr: TranslationTable = {
   'Add to Order': 'Siparişe Ekle',
   Checkout: 'Siparişi Tamamla',
   'Something went wrong': 'Bir şeyler ters gitti',
+  'Try again': 'Tekrar dene',
 };

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   BeverageDetailScreen,
@@ -41,11 +41,16 @@ import {
 import { TabBar } from './TabBar';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
+import { TabErrorBoundary } from '../components/ErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+// Each tab's content has its own error boundary.
+const tabLayout = ({ children }: { children: ReactElement }) => (
+  <TabErrorBoundary>{children}</TabErrorBoundary>
+);
 
 /** The five tabs under the app's own tab bar; Home is shown when the container is entered bare. */
 export function TabScreens() {
@@ -54,6 +59,7 @@ export function TabScreens() {
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={tabLayout}
     >
       <Tab.Screen name="HomeTab" component={HomeScreen} />
       <Tab.Screen name="DailyTab" component={DailyScreen} />

@@ -48,7 +48,7 @@ export const ExperienceCard = memo(function ExperienceCard({ activity_item }: { 
 
   const onPress = () => {
     navigatePush('SubPage', { item: activity_item, isExperience: true });
-    logContentSelection(activity_item.name, activity_item.id);
+    logContentSelection(activity_item.name ?? '', activity_item.id);
   };
 
   return (

@@ -63,7 +63,7 @@ export function buildReserveBody(
     phone,
     email: guest.email ?? '',
     slot: IN_CLUB_SLOT,
-    activity_name: item.name,
+    activity_name: item.name ?? '',
     reserved_date: dayjs(chosen).format('YYYY-MM-DD'),
     full_date: chosen.toISOString(),
     note,

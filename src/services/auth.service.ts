@@ -1,5 +1,7 @@
 import type { LoginReply } from '../types';
 import { apiRequest } from './api';
+import { replyOf } from './read';
+import { readLoginReply } from './records';
 
 /** The sign-in body as the sign-in operation builds it. */
 type LoginRequestBody = {
@@ -10,9 +12,11 @@ type LoginRequestBody = {
   push_token: string;
 };
 
+const signIn = replyOf(readLoginReply, 'sign-in');
+
 export const authService = {
   loginRequest: (body: LoginRequestBody): Promise<LoginReply> =>
-    apiRequest<LoginReply>('POST', 'login/', body),
+    apiRequest('POST', 'login/', body).then(signIn),
 };
 
 export default authService;

@@ -7,18 +7,25 @@ import type {
 } from '../types';
 import type { LanguageCode } from '../localization/translator';
 import { apiRequest } from './api';
+import { replyOf } from './read';
+import { readBeachBeveragesReply, readCollectionsReply, readWatchBeveragesReply } from './records';
+
+const beachBeverages = replyOf(readBeachBeveragesReply, 'beach beverages');
+const collections = replyOf(readCollectionsReply, 'collections');
+const watchBeverages = replyOf(readWatchBeveragesReply, 'watch beverages');
 
 export const orderService = {
   fetchBeachBeverages: (): Promise<BeachBeveragesReply> =>
-    apiRequest<BeachBeveragesReply>('GET', 'product/beach_beverages/'),
+    apiRequest('GET', 'product/beach_beverages/').then(beachBeverages),
   fetchCollections: (): Promise<CollectionsReply> =>
-    apiRequest<CollectionsReply>('GET', 'product/orvanta_collections/'),
+    apiRequest('GET', 'product/orvanta_collections/').then(collections),
+  // The replies of the two orders are not read.
   beachBeverageOrder: (body: BeachOrderBody): Promise<unknown> =>
     apiRequest('POST', 'order/beach_beverage_order/', body),
   collectionOrder: (body: CollectionOrderBody): Promise<unknown> =>
     apiRequest('POST', 'order/orvanta_collection_order/', body),
   fetchWatchBeverages: (lang: LanguageCode): Promise<WatchBeveragesReply> =>
-    apiRequest<WatchBeveragesReply>('GET', `product/beverages/watch/?lang=${lang}`),
+    apiRequest('GET', `product/beverages/watch/?lang=${lang}`).then(watchBeverages),
 };
 
 export default orderService;

@@ -2,6 +2,7 @@ import type { User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import activityService from './activity.service';
 import { setApiBaseUrl } from './api';
+import { MalformedReplyError } from './failure';
 import authService from './auth.service';
 import mainpageService from './mainpage.service';
 import { mockUrl, ownMock as mock, startMock, stopMock } from '../../mock-server/src/client';
@@ -197,12 +198,23 @@ describe('core services', () => {
     expect(req.headers.authorization).toBe(`Token ${token}`);
   });
 
-  it.each(cases.filter((c) => c.path !== 'check_user_valid/'))(
+  // The replies of these are not read: whatever comes is handed on.
+  const unread = ['user/fcm-token/', 'order/beach_beverage_order/', 'order/orvanta_collection_order/'];
+
+  it.each(cases.filter((c) => unread.includes(c.path)))(
     '$name hands the reply on unchanged',
     async ({ call, path }) => {
       const reply = { marker: path, list: [1, 'two', null] };
       await mock.failNext({ path: splitPath(path).pathname, status: 200, body: reply });
       expect(await call()).toEqual(reply);
+    },
+  );
+
+  it.each(cases.filter((c) => !unread.includes(c.path) && c.path !== 'check_user_valid/'))(
+    '$name fails when the reply is not its record at all',
+    async ({ call, path }) => {
+      await mock.failNext({ path: splitPath(path).pathname, status: 200, body: 'not the record' });
+      await expect(call()).rejects.toBeInstanceOf(MalformedReplyError);
     },
   );
 
@@ -230,5 +242,62 @@ describe('search text', () => {
     await mainpageService.search(text, 'en').catch(() => undefined);
     expect(urls).toEqual([`${mockUrl()}/v2/api/search/?${query}`]);
     expect((await mock.lastRequest()).query).toEqual({ q: text, lang: 'en' });
+  });
+});
+
+describe('replies seen in the field with entries that cannot be read', () => {
+  const reply = (path: string, body: unknown) => mock.failNext({ path, status: 200, body });
+  const drink = {
+    id: 11,
+    name: 'Mojito',
+    content: 'Rum, lime',
+    price: '12.50',
+    image: { small: 's', normal: 'n' },
+  };
+
+  it('a null among the beach categories is dropped; prices stay as sent', async () => {
+    await reply('product/beach_beverages/', {
+      categories: [
+        null,
+        { id: 1, name: 'Cocktails', beverages: [drink, null, { ...drink, id: 12, price: 9 }] },
+      ],
+      current_time: '2026-12-26T12:00:00+03:00',
+    });
+    const { categories } = await orderService.fetchBeachBeverages();
+    expect(categories).toEqual([
+      { id: 1, name: 'Cocktails', beverages: [drink, { ...drink, id: 12, price: 9 }] },
+    ]);
+  });
+
+  it('a null experience category and a null activity are dropped', async () => {
+    await reply('core/activities/experiences/full/', {
+      categories: [null, { id: 2, name: 'Spa', activities: [null, { id: 5, name: 'Massage' }] }],
+    });
+    const { categories } = await activityService.fetchExperiences();
+    expect(categories).toEqual([{ id: 2, name: 'Spa', activities: [{ id: 5, name: 'Massage' }] }]);
+  });
+
+  it('a start hour given as a number counts as missing; the activity stays', async () => {
+    await reply('core/activities/daily/', {
+      Cuma: {
+        date: '2026-12-26',
+        activities: [{ id: 7, name: 'Aqua gym', start_hour: 7, end_hour: '10:00:00' }],
+      },
+      Cumartesi: 'closed',
+    });
+    expect(await activityService.fetchDailyActivities()).toEqual({
+      Cuma: { date: '2026-12-26', activities: [{ id: 7, name: 'Aqua gym', end_hour: '10:00:00' }] },
+    });
+  });
+
+  it("objects among the main page's category types are dropped", async () => {
+    await reply('mainpage/', {
+      whats_happening_now: [],
+      todays_pins: [],
+      storiesv2: [],
+      staff_pics: [],
+      category_type: ['Sports', { name: 'Wellness' }, 'Kids'],
+    });
+    expect((await mainpageService.fetchMainPage()).category_type).toEqual(['Sports', 'Kids']);
   });
 });

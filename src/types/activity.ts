@@ -12,10 +12,10 @@ export type ActivityDays = 'Hergün' | ActivityDay[];
 /** An activity or experience, the same record wherever activities appear. */
 export interface Activity {
   id: number;
-  name: string;
-  image: ImageSizes;
-  start_hour: TimeText;
-  days: ActivityDays;
+  name?: string;
+  image?: ImageSizes;
+  start_hour?: TimeText;
+  days?: ActivityDays;
   start_date?: DateText | null;
   end_date?: DateText | null;
   end_hour?: TimeText | null;
@@ -55,8 +55,8 @@ export interface DailyDay {
 export type DailyActivities = Record<string, DailyDay>;
 
 export interface ExperienceCategory {
-  id: number;
-  name: string;
+  id?: number;
+  name?: string;
   /** Without types the category is always shown. */
   types?: string[];
   guide_category?: GuideCategory | null;

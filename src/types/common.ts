@@ -1,9 +1,9 @@
 /** A picture in the two sizes the back end serves. */
 export interface ImageSizes {
   /** Lists, rows and small cards. */
-  small: string;
+  small?: string;
   /** Large cards and detail pages. */
-  normal: string;
+  normal?: string;
 }
 
 /** A picture whose sizes the back end may leave empty or null. */

@@ -17,10 +17,10 @@ export interface MainPage {
 export interface StaffPick {
   /** The pick with id 4 has the playlist card just before it. */
   id: number;
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   /** A pick whose `normal` is empty or null is not shown. */
-  image: PartialImageSizes | null;
+  image?: PartialImageSizes | null;
   category_name?: string | null;
   /** One of ContentObjectKind; used when `external_url` is empty. */
   content_object?: string | null;
@@ -40,18 +40,18 @@ export interface StaffPick {
 /** One answer of a poll story. */
 export interface PollChoice {
   id: number;
-  name: string;
-  image: ImageSizes;
+  name?: string;
+  image?: ImageSizes;
   /** Share of the votes, in percent. */
-  vote_rate: number;
+  vote_rate?: number;
 }
 
 export interface Story {
   id: number;
-  title: string;
-  cover_image: string;
+  title?: string;
+  cover_image?: string;
   /** A video when it contains ".mp4", else a picture. */
-  detail_file: string;
+  detail_file?: string;
   external_url?: string | null;
   /** One of ContentObjectKind. */
   content_object?: string | null;
@@ -66,13 +66,13 @@ export interface Story {
 /** An element of the `banners` of "core/banners/". */
 export interface Banner {
   id: number;
-  name: string;
-  banner_image: ImageSizes;
-  detail_image: ImageSizes;
+  name?: string;
+  banner_image?: ImageSizes;
+  detail_image?: ImageSizes;
   /** HTML. */
-  detail: string;
-  button_address: string;
-  button_name: string;
+  detail?: string;
+  button_address?: string;
+  button_name?: string;
 }
 
 /** Reply of "core/banners/". */
@@ -82,8 +82,8 @@ export interface BannersReply {
 
 /** An element of the reply of "search/". */
 export interface SearchResult {
-  name: string;
-  image: ImageSizes;
+  name?: string;
+  image?: ImageSizes;
   /** HTML. */
-  content: string;
+  content?: string;
 }

@@ -3,10 +3,10 @@ import type { ImageSizes, Price } from './common';
 /** An orderable beach drink. */
 export interface Beverage {
   id: number;
-  name: string;
-  content: string;
+  name?: string;
+  content?: string;
   price: Price;
-  image: ImageSizes;
+  image?: ImageSizes;
 }
 
 export interface BeverageCategory {
@@ -19,28 +19,28 @@ export interface BeverageCategory {
 export interface BeachBeveragesReply {
   categories: BeverageCategory[];
   /** The back end's clock, ISO 8601; its hour decides the ordering hours. */
-  current_time: string;
+  current_time?: string;
 }
 
 /** One orderable size of a shop item. */
 export interface ProductSize {
   /** What an order line sends as its `id`. */
   id: number;
-  size: string | null;
+  size?: string | null;
 }
 
 /** A shop item of the collection. */
 export interface ProductCategory {
   id: number;
-  name: string;
+  name?: string;
   content?: string | null;
   price: Price;
-  list_image: ImageSizes;
+  list_image?: ImageSizes;
   products: ProductSize[];
 }
 
 export interface CollectionCategory {
-  name: string;
+  name?: string;
   product_categories: ProductCategory[];
 }
 

@@ -24,19 +24,17 @@ export interface SpaCancelBody {
 /** One spa appointment from the back office. */
 export interface SpaReservation {
   ID: number;
-  SERVICENAME: string;
+  SERVICENAME?: string;
   /** "YYYY-MM-DD HH:mm:ss.SSS", local time. */
-  RESSTART: string;
-  [field: string]: unknown;
+  RESSTART?: string;
 }
 
 /** One restaurant table booking from the back office. */
 export interface RestaurantReservation {
-  RNAME: string;
+  RNAME?: string;
   /** "YYYY-MM-DD HH:mm:ss.SSS". */
-  RESDATE: string;
-  RESTIME: string;
-  [field: string]: unknown;
+  RESDATE?: string;
+  RESTIME?: string;
 }
 
 /** Reply of "core/spa-reservation/". */

@@ -4,12 +4,12 @@ import type { DateText, TimeText } from './common';
 /** The signed-in guest. */
 export interface User {
   id: number;
-  name: string;
-  surname: string;
-  birth_date: DateText;
-  room: string;
+  name?: string;
+  surname?: string;
+  birth_date?: DateText;
+  room?: string;
   /** Check-out date; the stay ends at 12:00 local time on it. */
-  cout_date: DateText;
+  cout_date?: DateText;
   /** Copied in from the sign-in or sync reply's top-level fields. */
   phone?: string;
   email?: string;
@@ -19,8 +19,8 @@ export interface User {
 export interface LoginReply {
   token: string;
   user: User;
-  phone: string;
-  email: string;
+  phone?: string;
+  email?: string;
 }
 
 /** Reply of "user/sync/": the same form as the sign-in reply. */
@@ -28,14 +28,14 @@ export type SyncReply = LoginReply;
 
 /** Reply of "active-guest": false (or no reply) means the stay is over. */
 export interface ActiveGuestReply {
-  success: boolean;
+  success?: boolean;
 }
 
 /** One starred (enrolled) occurrence of an activity. */
 export interface EnrolmentEntry {
   activity: Activity;
   activity_date: DateText;
-  start_hour: TimeText;
+  start_hour?: TimeText;
 }
 
 /** Reply of "profile/". */

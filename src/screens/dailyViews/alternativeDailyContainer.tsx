@@ -72,7 +72,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
 
   const onPressRow = useCallback((row: DailyRow) => {
     latest.current.navigatePush('SubPage', { item: row });
-    logContentSelection(row.name, row.id);
+    logContentSelection(row.name ?? '', row.id);
   }, []);
 
   const extraData = useMemo(() => ({ overrides, isEventEnrolled }), [overrides, isEventEnrolled]);

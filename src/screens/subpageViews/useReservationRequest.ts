@@ -1,38 +1,37 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useInFlight } from '../../hooks/inFlight';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import { useReplyOrigin } from '../../hooks/replyOrigin';
 
 /**
  * One reservation button: while the validity check runs the button is busy and further taps do
- * nothing; a valid sign-in opens the in-club booking for the given activity.
+ * nothing; a valid sign-in opens the in-club booking for the given activity, over this page only
+ * while the guest is still on it.
  */
 export function useReservationRequest() {
   const { checkUserValid } = useMainPageHooks();
   const { navigatePush } = useNavigationHooks();
-  const [busy, setBusy] = useState(false);
-  // Two taps can land before the spinner renders: the ref is what stops the second check.
-  const running = useRef(false);
+  const origin = useReplyOrigin();
+  const { busy, run } = useInFlight();
 
   const request = useCallback(
     (item: object) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      checkUserValid().then(
-        () => {
-          running.current = false;
-          setBusy(false);
-          navigatePush('InClubBooking', { item });
-        },
-        () => {
-          // The notice or the toast has been shown by the check itself.
-          running.current = false;
-          setBusy(false);
-        },
-      );
+      void run(() => {
+        const from = origin();
+        return checkUserValid().then(
+          () => {
+            // The guest may have closed the page meanwhile: then the form does not open.
+            if (from.isCurrent()) navigatePush('InClubBooking', { item });
+          },
+          () => {
+            // The notice or the toast has been shown by the check itself.
+          },
+        );
+      });
     },
-    [checkUserValid, navigatePush],
+    [checkUserValid, navigatePush, origin, run],
   );
 
   return { busy, request };

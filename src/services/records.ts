@@ -161,7 +161,7 @@ export const readStory: Reader<Story> = recordOf<Story>(
     content_object: optionalText,
     object_id: orNull(number),
     linking_name: optionalText,
-    poll: orNull(recordOf<{ left: string; right: string }>({ left: text, right: text })),
+    poll: orNull(recordOf<{ left?: string; right?: string }>({ left: text, right: text })),
     choices: listOf(readPollChoice),
   },
   ['id'],

@@ -4,7 +4,7 @@ import type { ImageSizes } from './common';
 export interface GuideCategory {
   /** Key of the guide list; a category built from a booking banner may lack it. */
   id?: number | string;
-  name: string;
+  name?: string;
   /** The guide card's picture. */
   discover_image?: ImageSizes;
   /** The detail page's picture. */

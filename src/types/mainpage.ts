@@ -59,7 +59,7 @@ export interface Story {
   object_id?: number | null;
   /** "Learn More" when missing. */
   linking_name?: string | null;
-  poll?: { left: string; right: string } | null;
+  poll?: { left?: string; right?: string } | null;
   choices?: PollChoice[];
 }
 

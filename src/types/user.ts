@@ -3,7 +3,7 @@ import type { DateText, TimeText } from './common';
 
 /** The signed-in guest. */
 export interface User {
-  id: number;
+  id?: number;
   name?: string;
   surname?: string;
   birth_date?: DateText;

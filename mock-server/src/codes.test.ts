@@ -1,3 +1,4 @@
+import { mockClient } from './client';
 import { startMockServer, type MockServer } from './server';
 
 // Own instance: this file sets the clock and resets the state.
@@ -17,12 +18,7 @@ async function api(
   return { status: res.status, body: await res.json() };
 }
 
-const clock = (now: string) =>
-  fetch(`${server.url}/__control/clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ now }),
-  });
+const clock = (now: string) => mockClient(() => server.url).setClock(now);
 
 beforeAll(async () => {
   server = await startMockServer({ port: 0 });

@@ -1,13 +1,22 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../context/app.provider';
 import { isAndroid } from '../platform/detection';
 import * as motion from '../platform/motion';
 import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
+import type { UsedPin } from '../types';
 import { globals } from '../utils/globals';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
-import { codeOf, isCodeExpired, parseStoredTimestamp, secondsLeft } from '../utils/qrcode.rules';
+import {
+  buildQrMessage,
+  codeOf,
+  isCodeExpired,
+  parseStoredTimestamp,
+  secondsLeft,
+  type QrGuest,
+  type QrMessageRecord,
+} from '../utils/qrcode.rules';
 import { initialTiltState, orientationEvent, tiltReading, type TiltEffect } from '../utils/tilt.rules';
 import { useNavigationHooks } from './navigation.hooks';
 
@@ -113,6 +122,37 @@ export function useQrcodeHooks(): QrcodeHooks {
   }, [applier]);
 
   return { timeStamp, generateCode, calculateCounter, subscribeSensor, subscribeSensorAndroid };
+}
+
+/** The guest's expenses, asked for once when the page is created; a failure leaves the list empty. */
+export function useUsedPinList(): UsedPin[] {
+  const [pins, setPins] = useState<UsedPin[]>([]);
+  useEffect(() => {
+    let live = true;
+    codeService
+      .getUsedPinList()
+      .then((reply) => {
+        if (live) setPins(reply.pins);
+      })
+      .catch(ignore);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return pins;
+}
+
+/** The signed-in guest as the QR screens read it. */
+export function qrGuest(): QrGuest {
+  return globals.user_object?.user ?? {};
+}
+
+/** The QR text and pin of a screen's code; null until the screen has a code. */
+export function useQrMessage(timeStamp: number | null): QrMessageRecord | null {
+  return useMemo(
+    () => (timeStamp === null ? null : buildQrMessage(timeStamp, qrGuest(), new Date())),
+    [timeStamp],
+  );
 }
 
 export default useQrcodeHooks;

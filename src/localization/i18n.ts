@@ -4,15 +4,11 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
 import { globals } from '../utils/globals';
 import { deviceLanguageOf, isLanguageCode, translate, type LanguageCode } from './translator';
-
-// Dates the back end writes in a language's own month names ("5 Ara, 2026") are read with a pattern.
-dayjs.extend(customParseFormat);
 
 export interface I18nValue {
   currentLanguage: LanguageCode;

@@ -12,6 +12,8 @@ export { SubPageScreen } from './subpage.screen';
 export { InClubBookingScreen } from './inclubbooking.screen';
 export { SuccessResultScreen } from './successresult.screen';
 export { DiscoverScreen } from './discover.screen';
+export { QRScreen } from './qr.screen';
+export { QrVerticalScreen } from './qrvertical.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
@@ -27,8 +29,6 @@ export {
   OrderSearchScreen,
   PdfMenuModal,
   ProfileScreen,
-  QRScreen,
-  QrVerticalScreen,
   SettingsScreen,
   StoriesScreen,
   SurveyModal,

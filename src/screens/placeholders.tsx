@@ -87,9 +87,7 @@ export const OrderDetailScreen = placeholder('Order Detail');
 export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
-export const QRScreen = placeholder('QR Code', 'modal');
 export const WebViewScreen = placeholder('Document');
-export const QrVerticalScreen = placeholder('QR');
 export const OrderScreen = placeholder('Order', 'tab');
 export const ProfileScreen = placeholder('More', 'tab');
 

@@ -1,7 +1,6 @@
-import dayjs from 'dayjs';
-
 import type { UsedPin } from '../types';
 import { QR_CODE_REFRESH_MS, QR_CODE_REFRESH_TIME } from './qrcode.constants';
+import { dayjs, type Dayjs } from './serverDates';
 
 // The purchase code, its QR text and the expenses, as pure rules.
 
@@ -128,9 +127,10 @@ export function amountText(total: UsedPin['total']): string {
 const EXPENSE_READ_FORMAT = 'D MMM, YYYY HH:mm:ss';
 
 /** The date and time of a line, read in the interface language; null when they do not read. */
-function expenseMoment(pin: UsedPin, lang: string): dayjs.Dayjs | null {
+function expenseMoment(pin: UsedPin, lang: string): Dayjs | null {
   if (!pin.date || !pin.time) return null;
-  const moment = dayjs(`${pin.date} ${pin.time}`, EXPENSE_READ_FORMAT, lang);
+  // Strict: a text that is not exactly such a date shows as received instead of rolling over.
+  const moment = dayjs(`${pin.date} ${pin.time}`, EXPENSE_READ_FORMAT, lang, true);
   return moment.isValid() ? moment : null;
 }
 

@@ -6,6 +6,7 @@ import codeService from '../services/code.service';
 import { globals } from '../utils/globals';
 import { pinOf } from '../utils/qrcode.rules';
 import { QRScreen } from './qr.screen';
+import { stubLoader } from '../testing/app';
 import { renderQrScreen, signInGuest } from '../testing/qrScreens';
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
@@ -41,6 +42,7 @@ const cells = (row: string) => [0, 1, 2, 3].map((c) => screen.getByTestId(`${row
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  stubLoader();
   (codeService.writeCode as jest.Mock).mockReset().mockResolvedValue({});
   (codeService.checkCode as jest.Mock).mockReset().mockResolvedValue({ message: 'ok' });
   getUsedPinList.mockReset().mockResolvedValue({ pins: PINS });

@@ -5,7 +5,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { AppText } from '../components/AppText';
 import { QrCloseButton } from '../components/QrCloseButton';
 import { QrPageSwitcher } from '../components/QrPageSwitcher';
-import { useAppContext } from '../context/app.provider';
+import { useUiSlice } from '../context/app.provider';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { qrGuest } from '../hooks/qrcode.hooks';
 import { globals } from '../utils/globals';
@@ -24,7 +24,7 @@ const PAGES = [0, 1];
  * and turned a quarter towards the side the phone was turned to.
  */
 export function QRScreen() {
-  const side = useAppContext().uiState.qrOrientation ?? 'left';
+  const side = useUiSlice().qrOrientation ?? 'left';
   const { tabNavigate } = useNavigationHooks();
   const { width: W, height: H } = useWindowDimensions();
   const [loaded, setLoaded] = useState(false);

@@ -4,6 +4,7 @@ import { __events, __reset as resetAnalytics } from '../platform/doubles/analyti
 import codeService from '../services/code.service';
 import { globals } from '../utils/globals';
 import { QrVerticalScreen } from './qrvertical.screen';
+import { stubLoader } from '../testing/app';
 import { navigationRef, renderQrScreen, signInGuest } from '../testing/qrScreens';
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
@@ -34,6 +35,7 @@ const background = (picture: string) =>
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
+  stubLoader();
   (codeService.writeCode as jest.Mock).mockReset().mockResolvedValue({});
   (codeService.checkCode as jest.Mock).mockReset().mockResolvedValue({ message: 'ok' });
   getUsedPinList.mockReset().mockResolvedValue({

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useAppContext } from '../../context/app.provider';
+import { useLanguage } from '../../context/app.provider';
 import { useUsedPinList } from '../../hooks/qrcode.hooks';
 import type { UsedPin } from '../../types';
 import { size } from '../../utils/metrics';
@@ -31,7 +31,7 @@ function Row({ cells, bold = false, testID }: { cells: string[]; bold?: boolean;
 /** The landscape expenses table: a line per charge, then the total. */
 export function ExpensesPage({ width, height }: { width: number; height: number }) {
   const pins = useUsedPinList();
-  const { currentLanguage } = useAppContext();
+  const { currentLanguage } = useLanguage();
   const cells = (pin: UsedPin) => [
     landscapeDateText(pin, currentLanguage),
     pin.department ?? '',

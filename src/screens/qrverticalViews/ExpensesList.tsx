@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../../components/AppText';
-import { useAppContext } from '../../context/app.provider';
+import { useLanguage } from '../../context/app.provider';
 import { useUsedPinList } from '../../hooks/qrcode.hooks';
 import type { UsedPin } from '../../types';
 import { size } from '../../utils/metrics';
@@ -58,7 +58,7 @@ export function ExpenseCard({ row, index }: { row: ExpenseRow; index: number }) 
 /** The portrait expenses page: the total pinned on top, a card per charge, the returning-guest notice. */
 export function ExpensesList({ width }: { width: number }) {
   const pins = useUsedPinList();
-  const { currentLanguage } = useAppContext();
+  const { currentLanguage } = useLanguage();
   const insets = useSafeAreaInsets();
   const rows = pins.map((pin) => expenseRow(pin, currentLanguage));
   return (

@@ -34,7 +34,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-floating-promises': 'error' },
   },
   {
-    files: ['scripts/**', 'mock-server/**', 'e2e/**', 'jest/**', '*.config.*'],
+    files: ['scripts/**', 'tools/**', 'mock-server/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
   ...layers.layerRules(viewFolders),

@@ -1,33 +1,9 @@
 import type { ServerResponse } from 'node:http';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng } from '../../tools/assets/png';
 import { sendJson } from './http';
 
 // Pictures and documents come from the mock itself, so the app runs without the internet.
-
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 function hash(text: string): number {
   let h = 2166136261;
@@ -54,10 +30,9 @@ export function makePng(name: string, width: number, height: number): Buffer {
   const sy = height * 0.35;
   const r = Math.min(width, height) * 0.15;
   const horizon = height * 0.62;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
+  const pixels = new Uint8Array(width * 3 * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
-    raw[o++] = 0;
     const t = y / (height - 1 || 1);
     for (let x = 0; x < width; x++) {
       let px: [number, number, number];
@@ -65,22 +40,12 @@ export function makePng(name: string, width: number, height: number): Buffer {
       else if (y >= horizon)
         px = [bottom[0] * 0.8, bottom[1] * 0.8, bottom[2] * 0.9].map(Math.round) as typeof px;
       else px = [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as typeof px;
-      raw[o++] = px[0];
-      raw[o++] = px[1];
-      raw[o++] = px[2];
+      pixels[o++] = px[0];
+      pixels[o++] = px[1];
+      pixels[o++] = px[2];
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng({ width, height, channels: 3, pixels });
 }
 
 /** A one-page PDF with a title line; offsets computed so viewers accept it. */

@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Draws the app's own artwork (icons, logos, backgrounds) into src/assets/images: the photographs
 // as JPEG files, everything else as PNG files. Plain Node only: shapes are signed-distance
-// functions, shaded per pixel with anti-aliased edges, and written with a small PNG encoder over
-// node:zlib or a small baseline JPEG encoder. Run: node scripts/generate-assets.mjs
+// functions, shaded per pixel with anti-aliased edges, and written with the PNG encoder of png.ts
+// or a small baseline JPEG encoder. Run: npx tsx tools/assets/generate-assets.mjs [--out DIR] [NAME ...]
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { encodePng } from './png.ts';
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+const IMAGES = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'assets', 'images');
 
 // ---------------------------------------------------------------- palette
 const C = {
@@ -83,88 +83,17 @@ class Canvas {
 
   png() {
     const { w, h, d } = this;
-    const raw = Buffer.alloc(w * 4);
-    const prev = Buffer.alloc(w * 4);
-    const rows = [];
-    for (let y = 0; y < h; y++) {
-      for (let x = 0; x < w * 4; x++) {
-        raw[x] = Math.max(0, Math.min(255, Math.round(d[y * w * 4 + x] * 255)));
-      }
-      for (let x = 0; x < w; x++) if (raw[x * 4 + 3] === 0) raw.fill(0, x * 4, x * 4 + 3);
-      rows.push(bestFilter(raw, prev));
-      raw.copy(prev);
-    }
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(w, 0);
-    ihdr.writeUInt32BE(h, 4);
-    ihdr.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
+    const pixels = new Uint8Array(w * h * 4);
+    for (let i = 0; i < pixels.length; i++) pixels[i] = Math.max(0, Math.min(255, Math.round(d[i] * 255)));
+    // A fully transparent pixel keeps no colour, so equal pictures give equal files.
+    for (let p = 3; p < pixels.length; p += 4) if (pixels[p] === 0) pixels.fill(0, p - 3, p);
+    return encodePng({ width: w, height: h, channels: 4, pixels }, 'smallest');
   }
 
   /** Baseline JPEG (4:4:4, standard tables) of the canvas laid over white. */
   jpeg(quality = 92) {
     return encodeJpeg(this, quality);
   }
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-/** Picks the PNG row filter with the smallest sum of absolute values. */
-function bestFilter(row, prev) {
-  const n = row.length;
-  let best = null;
-  let bestScore = Infinity;
-  for (let type = 0; type < 5; type++) {
-    const out = Buffer.alloc(n + 1);
-    out[0] = type;
-    let score = 0;
-    for (let i = 0; i < n; i++) {
-      const a = i >= 4 ? row[i - 4] : 0;
-      const b = prev[i];
-      const c = i >= 4 ? prev[i - 4] : 0;
-      const p = [0, a, b, (a + b) >> 1, paeth(a, b, c)][type];
-      const v = (row[i] - p) & 255;
-      out[i + 1] = v;
-      score += v < 128 ? v : 256 - v;
-    }
-    if (score < bestScore) {
-      bestScore = score;
-      best = out;
-    }
-  }
-  return best;
-}
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
 }
 
 // ---------------------------------------------------------------- JPEG (baseline, sequential)
@@ -2224,7 +2153,10 @@ const PHOTOGRAPHS = new Set([
     .filter((key) => !key.endsWith('2'))
     .flatMap((key) => [`qrScreen/${key}`, `qrScreen/${QR_LEFT[key]}`]),
 ]);
-const only = process.argv.slice(2);
+const args = process.argv.slice(2);
+const outAt = args.indexOf('--out');
+const OUT = outAt >= 0 ? args[outAt + 1] : IMAGES;
+const only = outAt >= 0 ? args.filter((_, i) => i !== outAt && i !== outAt + 1) : args;
 for (const [path, draw] of Object.entries(pictures)) {
   if (only.length && !only.some((o) => path.includes(o))) continue;
   const photo = PHOTOGRAPHS.has(path);

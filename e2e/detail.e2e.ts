@@ -107,7 +107,7 @@ it("opens an experience from the Experiences tab, then its category's info page"
   for (let step = 1; step <= 10; step++)
     await page.mouse.move(media.x + media.width * (0.8 - 0.06 * step), y);
   await page.mouse.up();
-  await expect(until(clipLeft, (x) => Math.abs(x - media.x) < 1)).resolves.toBeCloseTo(media.x, 0);
+  await expect(until(clipLeft, (x) => Math.abs(x - media.x) < 0.5)).resolves.toBeCloseTo(media.x, 0);
 
   await detail(page).getByTestId('subpage-close').click();
   await detail(page).waitFor({ state: 'detached' });

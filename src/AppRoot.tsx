@@ -2,6 +2,7 @@ import {
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
+  type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
@@ -96,7 +97,7 @@ export default function AppRoot() {
 
 function StartedApp() {
   const fontsSettled = useFontsSettled();
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   useBrowserHistory(navigationRef, LOCKED_ROUTES);
   // A blank root while the faces load (a few frames), so no text is first drawn in a stand-in.
   if (!fontsSettled) return <View style={styles.root} testID="app-root" />;

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../localization';
 import { renderInApp } from '../testing/app';
-import type { DatePickerModalParams } from '../types/reservation';
+import type { DatePickerModalParams } from '../navigation/types';
 import { buildMonthGrid, buildMonthList, DatePickerModal, weekdayLetters } from './datepicker.modal';
 
 let mockParams: Partial<DatePickerModalParams> = {};

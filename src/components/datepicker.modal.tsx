@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useLanguage } from '../context/app.contexts';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
-import type { DatePickerModalParams } from '../types/reservation';
+import type { DatePickerModalParams, RouteOf } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
 import { AppButton } from './AppButton';
@@ -99,7 +99,7 @@ function selectionOf(value: unknown): PickerDay | null {
 
 /** The month calendar in which the guest picks one day between two dates. */
 export function DatePickerModal() {
-  const params = (useRoute().params ?? {}) as Partial<DatePickerModalParams>;
+  const params: Partial<DatePickerModalParams> = useRoute<RouteOf<'DatePickerModal'>>().params ?? {};
   const { navigatePop } = useNavigationHooks();
   const language = useLanguage().currentLanguage;
   const startDate = params.start_date ?? '';

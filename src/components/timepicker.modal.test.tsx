@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TimePickerModalParams } from '../types/reservation';
+import type { TimePickerModalParams } from '../navigation/types';
 import { buildTimeSlots, TimePickerModal } from './timepicker.modal';
 import { renderInApp } from '../testing/app';
 

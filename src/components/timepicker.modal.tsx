@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNavigationHooks } from '../hooks/navigation.hooks';
-import type { TimePickerModalParams } from '../types/reservation';
+import type { RouteOf, TimePickerModalParams } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { fontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
@@ -41,7 +41,7 @@ export function buildTimeSlots(start: string, end: string, slotMinutes: number):
 
 /** A list of time slots to pick one from. */
 export function TimePickerModal() {
-  const params = (useRoute().params ?? {}) as Partial<TimePickerModalParams>;
+  const params: Partial<TimePickerModalParams> = useRoute<RouteOf<'TimePickerModal'>>().params ?? {};
   const { navigatePop } = useNavigationHooks();
   const [slots] = useState(() =>
     buildTimeSlots(

@@ -14,13 +14,17 @@ import { Text } from 'react-native';
 import { useNavigationHooks, type NavigationHooks } from './navigation.hooks';
 
 // The latest record each probe got in its latest render, and a way to render it again.
-const records: Record<string, NavigationHooks> = {};
+// Loosely typed: the tests push names and records the route list would refuse.
+type LooseHooks = Omit<NavigationHooks, 'navigatePush'> & {
+  navigatePush: (name: string | number, params?: object) => void;
+};
+const records: Record<string, LooseHooks> = {};
 const renderAgain: Record<string, () => void> = {};
 
 function Probe({ id }: { id: string }) {
   const [, setRenders] = useState(0);
   renderAgain[id] = () => setRenders((n) => n + 1);
-  records[id] = useNavigationHooks();
+  records[id] = useNavigationHooks() as unknown as LooseHooks;
   return <Text>{id}</Text>;
 }
 
@@ -238,5 +242,31 @@ describe('useNavigationHooks: operations', () => {
     await run(() => records.home.navigateReset('Welcome'));
     expect(names()).toEqual(['Welcome']);
     expect(stack().routes[0].params).toBeUndefined();
+  });
+});
+
+describe('route names and params at the call sites', () => {
+  // Checked by the type check: each line below must be refused by the compiler.
+  it('refuses unknown routes, missing or wrong params, and resets to routes that need params', () => {
+    const typed = {
+      navigatePush: jest.fn(),
+      navigateReset: jest.fn(),
+      tabNavigate: jest.fn(),
+    } as unknown as NavigationHooks;
+    // @ts-expect-error no such route
+    typed.navigatePush('Nowhere');
+    // @ts-expect-error "SubPage" needs its item
+    typed.navigatePush('SubPage');
+    // @ts-expect-error "InClubBooking" takes an activity, not a text
+    typed.navigatePush('InClubBooking', { item: 'yoga' });
+    // @ts-expect-error a reset gives no params, so it cannot reach "SubPage"
+    typed.navigateReset('SubPage');
+    // @ts-expect-error not a tab, and not reachable without params
+    typed.tabNavigate('WebViewScreen');
+    // Accepted: params where needed, none where the route has none.
+    typed.navigatePush('SubPage', { item: { id: 1 } });
+    typed.navigatePush('GlobalSearch');
+    typed.tabNavigate('OrderTab');
+    expect(typed.navigatePush).toHaveBeenCalledTimes(5);
   });
 });

@@ -7,21 +7,39 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import debounce from 'lodash.debounce';
 
+import type {
+  ParamlessRouteName,
+  RootRouteName,
+  RootStackParamList,
+  TabRouteName,
+} from '../navigation/types';
+
 /** Guard against double taps: the first call runs, repeats within this window are dropped. */
 export const NAVIGATION_DEBOUNCE_MS = 800;
 
 /** The stack route that holds the bottom tabs, and the tabs it holds. */
 export const TAB_CONTAINER = 'TabScreens';
-export const TAB_ROUTES = ['HomeTab', 'DailyTab', 'OrderTab', 'ExperiencesTab', 'MoreTab'] as const;
+export const TAB_ROUTES = [
+  'HomeTab',
+  'DailyTab',
+  'OrderTab',
+  'ExperiencesTab',
+  'MoreTab',
+] as const satisfies readonly TabRouteName[];
 
-export type AppNavigation = StackNavigationProp<ParamListBase>;
+export type AppNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The params of a push: required where the route needs them, optional where it has none. */
+export type PushParams<Name extends RootRouteName> = undefined extends RootStackParamList[Name]
+  ? [params?: RootStackParamList[Name]]
+  : [params: RootStackParamList[Name]];
 
 export type NavigationHooks = {
   navigation: AppNavigation;
-  tabNavigate: (name: string) => void;
-  navigatePush: (name: string | number, params?: object) => void;
+  tabNavigate: (name: TabRouteName | ParamlessRouteName) => void;
+  navigatePush: <Name extends RootRouteName>(name: Name, ...params: PushParams<Name>) => void;
   navigatePop: (count?: number) => void;
-  navigateReset: (name: string) => void;
+  navigateReset: (name: ParamlessRouteName) => void;
   navigatePoptoTop: () => void;
 };
 
@@ -50,27 +68,30 @@ function leading<A extends unknown[]>(fn: (...args: A) => void): (...args: A) =>
  */
 export function useNavigationHooks(): NavigationHooks {
   const navigation = useNavigation<AppNavigation>();
+  // The checks are at the call sites; inside, a route is a name and a record.
+  const untyped = navigation as unknown as StackNavigationProp<ParamListBase>;
 
-  const tabNavigate = leading((name: string) => {
+  const tabNavigate = leading((name: TabRouteName | ParamlessRouteName) => {
     if (isTab(name)) {
       // A tab is reached from anywhere through its container: the stack goes back to the
       // container (routes above it are removed) and the tab keeps the params it has.
-      navigation.navigate(TAB_CONTAINER, { screen: name, merge: true }, { pop: true });
+      untyped.navigate(TAB_CONTAINER, { screen: name, merge: true }, { pop: true });
     } else {
-      navigation.navigate(name);
+      untyped.navigate(name);
     }
   });
 
-  const navigatePush = leading((name: string | number, params: object = {}) => {
+  // The name goes as text, so a number given by untyped code still names its route.
+  const navigatePush = leading((name: RootRouteName, params: object = {}) => {
     navigation.dispatch(StackActions.push(String(name), { ...params }));
-  });
+  }) as NavigationHooks['navigatePush'];
 
   const navigatePop = leading((count: number = 1) => {
     if (stackCanPop(navigation)) navigation.dispatch(StackActions.pop(count));
   });
 
-  const navigateReset = leading((name: string) => {
-    navigation.reset({ index: 0, routes: [{ name }] });
+  const navigateReset = leading((name: ParamlessRouteName) => {
+    untyped.reset({ index: 0, routes: [{ name }] });
   });
 
   const navigatePoptoTop = () => {

@@ -11,8 +11,8 @@ import type {
   RestaurantReservation,
   SpaCancelBody,
   SpaReservation,
-  SuccessResultParams,
 } from '../types/reservation';
+import type { SuccessResultParams } from '../navigation/types';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
 import { readBackOfficeDateTime } from '../utils/serverDates';
 import { useInFlight } from './inFlight';

@@ -135,7 +135,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
                 target: route.key,
                 canPreventDefault: true,
               });
-              if (!event.defaultPrevented) tabNavigate(route.name);
+              if (!event.defaultPrevented) tabNavigate(route.name as TabRouteName);
             }}
             onLongPress={() => {
               // A long press does nothing.

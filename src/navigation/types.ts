@@ -1,13 +1,7 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { ActivePlaces, BasketItem } from '../context/order.provider';
-import type { Beverage, Story, SubPageItem } from '../types';
-import type {
-  DatePickerModalParams,
-  InClubBookingParams,
-  SuccessResultParams,
-  TimePickerModalParams,
-} from '../types/reservation';
+import type { Activity, Beverage, Story, SubPageItem } from '../types';
 
 /** The detail page's item; an experience shows no star and is shared as one to "Experience". */
 export interface SubPageParams {
@@ -97,6 +91,45 @@ export interface WebViewParams {
   title: string;
 }
 
+/** Route params of "InClubBooking". */
+export interface InClubBookingParams {
+  item: Activity;
+}
+
+/** Route params of "DatePickerModal". */
+export interface DatePickerModalParams {
+  /** First selectable day, "YYYY-MM-DD". */
+  start_date: string;
+  /** Last selectable day, "YYYY-MM-DD". */
+  end_date: string;
+  defaultSelectedDate?: Date | null;
+  onSelectDate: (date: Date) => void;
+}
+
+/** Route params of "TimePickerModal". */
+export interface TimePickerModalParams {
+  /** "HH:mm". */
+  reservation_start: string;
+  /** "HH:mm". */
+  reservation_end: string;
+  /** Minutes per slot. */
+  reservation_slot: number;
+  onSelectTime: (slot: string | null) => void;
+}
+
+/** Route params of "SuccessResult"; every field optional. */
+export interface SuccessResultParams {
+  title?: string;
+  subtitle?: string;
+  detail?: string;
+  /** Key of a picture in `Images`. */
+  image?: string;
+  /** ISO 8601 date-time in UTC; brings up the calendar button. */
+  reserved_date?: string;
+  /** Title of the calendar event. */
+  name?: string;
+}
+
 /** Every route of the one stack, in registration order. */
 export type RootStackParamList = {
   Splash: undefined;
@@ -132,3 +165,20 @@ export type RootStackParamList = {
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** The route object of a screen, for `useRoute<RouteOf<'Name'>>()`. */
+export type RouteOf<Name extends RootRouteName> = RouteProp<RootStackParamList, Name>;
+
+/** Routes that can be reached without params (a reset, a plain switch). */
+export type ParamlessRouteName = {
+  [Name in RootRouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RootRouteName];
+
+// Registered globally, so `useNavigation`, `useRoute` and links check names and params too.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -4,7 +4,7 @@ import { chosenDateTime } from '../components/datepicker.modal';
 import { showErrorToast } from '../utils/toast';
 import { renderInApp } from '../testing/app';
 import type { Activity, User } from '../types';
-import type { DatePickerModalParams } from '../types/reservation';
+import type { DatePickerModalParams } from '../navigation/types';
 import { globals, resetGlobals } from '../utils/globals';
 import { firstBookableDay, InClubBookingScreen } from './inclubbooking.screen';
 

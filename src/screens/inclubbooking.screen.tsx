@@ -16,7 +16,8 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useReservationHooks } from '../hooks/reservation.hooks';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import type { Activity, User } from '../types';
-import type { ActivityReserveBody, DatePickerModalParams, InClubBookingParams } from '../types/reservation';
+import type { DatePickerModalParams, InClubBookingParams, RouteOf } from '../navigation/types';
+import type { ActivityReserveBody } from '../types/reservation';
 import { getTodayDate } from '../utils/date.utils';
 import { fontStyle } from '../utils/fonts';
 import { globals } from '../utils/globals';
@@ -72,7 +73,7 @@ export function buildReserveBody(
 
 /** The form on which a guest asks for an in-club activity on one day of the stay. */
 export function InClubBookingScreen() {
-  const params = (useRoute().params ?? {}) as Partial<InClubBookingParams>;
+  const params: Partial<InClubBookingParams> = useRoute<RouteOf<'InClubBooking'>>().params ?? {};
   const item = (params.item ?? {}) as Partial<Activity>;
   const language = useLanguage().currentLanguage;
   const { translateText } = useMainPageHooks();

@@ -13,7 +13,7 @@ import { bottomButtonFor, calendarEventFor, MEDIA_HEIGHT, textsFor } from './sub
 import { useReservationRequest } from './subpageViews/useReservationRequest';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { addEvent } from '../platform/calendar';
-import type { SubPageParams } from '../navigation/types';
+import type { RouteOf, SubPageParams } from '../navigation/types';
 import type { SubPageItem } from '../types';
 import { size, WIDTH } from '../utils/metrics';
 
@@ -107,7 +107,7 @@ function BottomButtons({ item }: { item: SubPageItem }) {
 
 /** The detail page of an activity, experience, staff pick, search hit or guide category. */
 export function SubPageScreen() {
-  const route = useRoute();
+  const route = useRoute<RouteOf<'SubPage'>>();
   const { item, isExperience } = paramsOf(route.params);
 
   return (

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { __reset, __setFailure, events } from '../platform/doubles/calendar';
-import type { SuccessResultParams } from '../types/reservation';
+import type { SuccessResultParams } from '../navigation/types';
 import { SuccessResultScreen } from './successresult.screen';
 import { renderInApp } from '../testing/app';
 

@@ -7,7 +7,7 @@ import { AppText } from '../components/AppText';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { addEvent } from '../platform/calendar';
-import type { SuccessResultParams } from '../types/reservation';
+import type { RouteOf, SuccessResultParams } from '../navigation/types';
 import { size, WIDTH } from '../utils/metrics';
 
 const BACKGROUND = 'rgb(228, 248, 244)';
@@ -21,7 +21,7 @@ export function reservedInstant(text: string | undefined): Date | null {
 
 /** Confirms that a request reached the resort; after an in-club request it offers the calendar. */
 export function SuccessResultScreen() {
-  const params = (useRoute().params ?? {}) as SuccessResultParams;
+  const params: SuccessResultParams = useRoute<RouteOf<'SuccessResult'>>().params ?? {};
   const { navigatePop } = useNavigationHooks();
   const { title, subtitle, detail, image, reserved_date, name } = params;
 

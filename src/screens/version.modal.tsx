@@ -7,9 +7,9 @@ import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { APP_STORE_URL, GOOGLE_PLAY_URL } from '../config';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
+import type { RouteOf, VersionModalParams } from '../navigation/types';
 import { openURL } from '../platform/linking';
 import { size } from '../utils/metrics';
-import type { VersionModalParams } from '../navigation/types';
 import { currentPlatform } from '../platform/detection';
 
 export const FORCE_UPDATE_TEXT = 'You must update the application.';
@@ -22,8 +22,8 @@ export function storeListingFor(os: string): string {
 }
 
 export function VersionModal() {
-  const route = useRoute();
-  const force = (route.params as Partial<VersionModalParams> | undefined)?.force === true;
+  const params: Partial<VersionModalParams> | undefined = useRoute<RouteOf<'VersionModal'>>().params;
+  const force = params?.force === true;
   const { navigatePop } = useNavigationHooks();
 
   // The hardware back button never closes the notice; "Later" is the only way out.

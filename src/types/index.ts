@@ -46,14 +46,10 @@ export type { VersionReply } from './version';
 export type { LocalNotificationChannel, NotificationData } from './notification';
 export type {
   ActivityReserveBody,
-  DatePickerModalParams,
-  InClubBookingParams,
   RestaurantReservation,
   RestaurantReservationsReply,
   SpaCancelBody,
   SpaReservation,
   SpaReservationsReply,
-  SuccessResultParams,
-  TimePickerModalParams,
 } from './reservation';
 export type { CheckCodeReply, CodeBody, UsedPin, UsedPinListReply } from './code';

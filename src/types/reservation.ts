@@ -1,5 +1,3 @@
-import type { Activity } from './activity';
-
 /** Body of an in-club reservation request ("core/activity_reserve/"), fields in this order. */
 export interface ActivityReserveBody {
   activity_id: number;
@@ -45,43 +43,4 @@ export interface SpaReservationsReply {
 /** Reply of "core/restaurant-reservation/". */
 export interface RestaurantReservationsReply {
   data: RestaurantReservation[];
-}
-
-/** Route params of "InClubBooking". */
-export interface InClubBookingParams {
-  item: Activity;
-}
-
-/** Route params of "DatePickerModal". */
-export interface DatePickerModalParams {
-  /** First selectable day, "YYYY-MM-DD". */
-  start_date: string;
-  /** Last selectable day, "YYYY-MM-DD". */
-  end_date: string;
-  defaultSelectedDate?: Date | null;
-  onSelectDate: (date: Date) => void;
-}
-
-/** Route params of "TimePickerModal". */
-export interface TimePickerModalParams {
-  /** "HH:mm". */
-  reservation_start: string;
-  /** "HH:mm". */
-  reservation_end: string;
-  /** Minutes per slot. */
-  reservation_slot: number;
-  onSelectTime: (slot: string | null) => void;
-}
-
-/** Route params of "SuccessResult"; every field optional. */
-export interface SuccessResultParams {
-  title?: string;
-  subtitle?: string;
-  detail?: string;
-  /** Key of a picture in `Images`. */
-  image?: string;
-  /** ISO 8601 date-time in UTC; brings up the calendar button. */
-  reserved_date?: string;
-  /** Title of the calendar event. */
-  name?: string;
 }

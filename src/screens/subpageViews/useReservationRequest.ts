@@ -4,6 +4,7 @@ import { useInFlight } from '../../hooks/inFlight';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useReplyOrigin } from '../../hooks/replyOrigin';
+import type { Activity, SubPageItem } from '../../types';
 
 /**
  * One reservation button: while the validity check runs the button is busy and further taps do
@@ -17,13 +18,14 @@ export function useReservationRequest() {
   const { busy, run } = useInFlight();
 
   const request = useCallback(
-    (item: object) => {
+    (item: SubPageItem) => {
       void run(() => {
         const from = origin();
         return checkUserValid().then(
           () => {
             // The guest may have closed the page meanwhile: then the form does not open.
-            if (from.isCurrent()) navigatePush('InClubBooking', { item });
+            // The page's record is the activity as the back end sent it.
+            if (from.isCurrent()) navigatePush('InClubBooking', { item: item as Activity });
           },
           () => {
             // The notice or the toast has been shown by the check itself.

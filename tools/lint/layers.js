@@ -1,7 +1,7 @@
 // The import rule behind our layers: screens → components → hooks → context → services →
 // utils / types / platform. A folder may import the ones below it, never one above; a screen's own
-// parts (screens/<name>Views/) serve that screen only; the app never imports the mock server.
-// Tests and src/testing may assemble any layers.
+// parts (screens/<name>Views/) serve that screen only; only src/platform imports the native-only
+// libraries; the app never imports the mock server. Tests and src/testing may assemble any layers.
 
 /** Top to bottom; navigation/types sits with the hooks' imports, the navigators with the screens. */
 const ORDER = [
@@ -9,11 +9,33 @@ const ORDER = [
   { files: ['src/hooks/**', 'src/navigation/types.ts'], above: ['components'] },
   { files: ['src/context/**'], above: ['hooks', 'navigation/'] },
   { files: ['src/services/**'], above: ['context'] },
-  {
-    files: ['src/utils/**', 'src/types/**', 'src/platform/**', 'src/localization/**', 'src/config.ts'],
-    above: ['services'],
-  },
+  { files: ['src/utils/**', 'src/types/**', 'src/localization/**', 'src/config.ts'], above: ['services'] },
+  { files: ['src/platform/**'], above: [], native: true },
 ];
+
+/** Libraries that need a device (or differ on the web): their module in src/platform wraps them. */
+const NATIVE_ONLY = [
+  '@react-native-async-storage/async-storage',
+  'expo-application',
+  'expo-calendar',
+  'expo-clipboard',
+  'expo-device',
+  'expo-linking',
+  'expo-localization',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sensors',
+  'expo-video',
+  'react-native-blob-util',
+  'react-native-keyboard-controller',
+  'react-native-pdf',
+  'react-native-watch-connectivity',
+  'react-native-webview',
+];
+const NATIVE = [
+  ...NATIVE_ONLY.map((name) => ({ regex: `^${name}(/|$)` })),
+  { regex: '^@react-native-firebase/' },
+].map((pattern) => ({ ...pattern, message: 'A native-only library: use its module in src/platform.' }));
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'src/testing/**'];
 
@@ -29,8 +51,8 @@ const NO_MOCK_SERVER = {
   message: 'The app never imports the mock server; tests reach it through mock-server/src/client.',
 };
 
-const restrict = (patterns) => ({
-  'no-restricted-imports': ['error', { patterns: [NO_MOCK_SERVER, ...patterns] }],
+const restrict = (patterns, native = false) => ({
+  'no-restricted-imports': ['error', { patterns: [NO_MOCK_SERVER, ...(native ? [] : NATIVE), ...patterns] }],
 });
 
 /**
@@ -61,7 +83,7 @@ function layerRules(viewFolders) {
   const seen = [];
   for (const layer of ORDER) {
     seen.push(...layer.above);
-    blocks.push({ files: layer.files, rules: restrict(seen.map(upward)) });
+    blocks.push({ files: layer.files, rules: restrict(seen.map(upward), layer.native === true) });
   }
   return blocks.map((block) => ({ ...block, ignores: [...(block.ignores ?? []), ...TESTS] }));
 }

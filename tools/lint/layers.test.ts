@@ -37,6 +37,10 @@ describe('the layer rule', () => {
     ['src/navigation/types.ts', '../screens/subpage.screen'],
     ['src/screens/experiences.screen.tsx', './dailyViews/dailyRules'],
     ['src/screens/subpageViews/InfoBar.tsx', '../dailyViews/dailyRules'],
+    ['src/hooks/user.hooks.ts', 'expo-notifications'],
+    ['src/components/Pdf.tsx', 'react-native-pdf'],
+    ['src/utils/date.utils.ts', '@react-native-firebase/messaging'],
+    ['src/screens/home.screen.tsx', 'expo-calendar/legacy'],
   ])('refuses %s importing %s', (file, from) => {
     expect(refused(file, from)).toBe(true);
   });
@@ -52,6 +56,11 @@ describe('the layer rule', () => {
     ['src/navigation/ScreensNavigator.tsx', '../screens/home.screen'],
     ['src/hooks/auth.hooks.test.tsx', '../screens/login.screen'],
     ['src/testing/render.tsx', '../../mock-server/src/client'],
+    ['src/platform/notifications.ts', 'expo-notifications'],
+    ['src/platform/internal/playerVideo.tsx', 'expo-video'],
+    ['src/platform/notifications.types.test.ts', 'expo-notifications'],
+    ['src/components/AppImage.tsx', 'expo-image'],
+    ['src/utils/notifications.ts', 'expo-notifications-extra'],
   ])('lets %s import %s', (file, from) => {
     expect(refused(file, from)).toBe(false);
   });

@@ -97,4 +97,17 @@ export type PlatformContract = {
     typeof import('./video.web'),
     typeof import('./doubles/video')
   >;
+  watch: Layer<
+    import('./watch.types').WatchApi,
+    typeof import('./watch'),
+    typeof import('./watch.web'),
+    typeof import('./doubles/watch')
+  >;
+  // The watch pairs with iPhones only: its real variant is the iOS file.
+  watchIos: Layer<
+    import('./watch.types').WatchApi,
+    typeof import('./watch.ios'),
+    typeof import('./watch.web'),
+    typeof import('./doubles/watch')
+  >;
 };

@@ -53,3 +53,4 @@ export type {
   SpaReservationsReply,
 } from './reservation';
 export type { CheckCodeReply, CodeBody, UsedPin, UsedPinListReply } from './code';
+export type { WatchMessage, WatchPin, WatchReply } from './watch';

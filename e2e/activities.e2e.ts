@@ -77,9 +77,12 @@ it('stars an activity on a row and still shows it starred after a reload', async
   );
 
   const star = page.getByTestId(`daily-star-${tomorrow.name}-1`);
-  await expect(star.getAttribute('aria-label')).resolves.toBe('Star');
+  // The star is named with its activity and says whether it is pressed.
+  await expect(star.getAttribute('aria-label')).resolves.toBe(`Star: ${tomorrow.names[1]}`);
+  await expect(star.getAttribute('aria-pressed')).resolves.toBe('false');
   await star.click();
-  await expect(star.getAttribute('aria-label')).resolves.toBe('Remove star');
+  await expect(star.getAttribute('aria-label')).resolves.toBe(`Remove star: ${tomorrow.names[1]}`);
+  await expect(star.getAttribute('aria-pressed')).resolves.toBe('true');
   const enrolled = await until(requests, (all) => all.some((r) => apiPath(r) === 'core/activity_enroll/'));
   const sent = enrolled.find((r) => apiPath(r) === 'core/activity_enroll/');
   expect(sent?.body).toMatchObject({ activity_date: tomorrow.date });
@@ -96,13 +99,13 @@ it('stars an activity on a row and still shows it starred after a reload', async
   const again = page.getByTestId(`daily-star-${tomorrow.name}-1`);
   await expect(
     until(
-      () => again.getAttribute('aria-label'),
-      (l) => l === 'Remove star',
+      () => again.getAttribute('aria-pressed'),
+      (pressed) => pressed === 'true',
     ),
-  ).resolves.toBe('Remove star');
+  ).resolves.toBe('true');
   // The other rows of that day were not starred.
-  await expect(page.getByTestId(`daily-star-${tomorrow.name}-2`).getAttribute('aria-label')).resolves.toBe(
-    'Star',
+  await expect(page.getByTestId(`daily-star-${tomorrow.name}-2`).getAttribute('aria-pressed')).resolves.toBe(
+    'false',
   );
 });
 

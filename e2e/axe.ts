@@ -14,26 +14,8 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  */
 export const DESIGN_COLOURS: ReadonlySet<string> = new Set(['#07dcc5', '#999999', '#c4c4c6']);
 
-/**
- * Rules still being fixed, reported but not failing. Temporary: emptied once the screens are fixed.
- */
-const PENDING: ReadonlySet<string> = new Set([
-  'aria-hidden-focus',
-  'image-alt',
-  'nested-interactive',
-  'aria-input-field-name',
-  'aria-required-attr',
-  'aria-valid-attr-value',
-  'button-name',
-  'color-contrast',
-  'html-lang-valid',
-  'link-name',
-  'scrollable-region-focusable',
-  'aria-command-name',
-  'aria-toggle-field-name',
-  'role-img-alt',
-  'label-content-name-mismatch',
-]);
+/** Rules still being fixed, reported but not failing. Temporary: keep it empty on main. */
+const PENDING: ReadonlySet<string> = new Set([]);
 
 type AxeNode = {
   target: string[];

@@ -73,10 +73,10 @@ it("opens a daily row's detail page, stars it there, and the Daily tab shows it 
   const rowStar = page.getByTestId(`daily-star-${dayName}-1`);
   await expect(
     until(
-      () => rowStar.getAttribute('aria-label'),
-      (label) => label === 'Remove star',
+      () => rowStar.getAttribute('aria-pressed'),
+      (pressed) => pressed === 'true',
     ),
-  ).resolves.toBe('Remove star');
+  ).resolves.toBe('true');
 });
 
 it("opens an experience from the Experiences tab, then its category's info page", async () => {

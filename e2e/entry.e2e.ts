@@ -279,3 +279,23 @@ it.each([
     await page.getByTestId('welcome-screen').waitFor();
   }
 });
+
+it.each([
+  ['tr-TR', 'tr'],
+  ['de-DE', 'de'],
+  ['nl-NL', 'nl'],
+  ['ru-RU', 'ru'],
+  ['en-US', 'en'],
+])(
+  'speaks the browser language %s: the page language follows, and the entry screens pass the scan',
+  async (locale, lang) => {
+    const page = await freshPage({ locale });
+    await page.goto(webUrl());
+    await page.getByTestId('welcome-screen').waitFor();
+    await expect(page.evaluate('document.documentElement.lang')).resolves.toBe(lang);
+    await expectAccessible(page, `welcome (${lang})`);
+    await page.getByTestId('welcome-login').click();
+    await page.getByTestId('login-screen').waitFor();
+    await expectAccessible(page, `login (${lang})`);
+  },
+);

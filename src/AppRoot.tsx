@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashScreen, ErrorBoundary } from './components/ErrorBoundary';
 import { PushTokenSync } from './components/PushTokenSync';
+import { DocumentLanguage } from './components/DocumentLanguage';
 import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
 import { AppProvider } from './context/app.provider';
@@ -110,6 +111,7 @@ function StartedApp() {
               <NavigationContainer ref={navigationRef} theme={navigationTheme}>
                 <OrderProvider>
                   <AppProvider>
+                    <DocumentLanguage />
                     <SignOutCleanup />
                     <PushTokenSync />
                     <ScreensNavigator />

@@ -5,7 +5,8 @@ import { WIDTH, size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { RemoteImage } from './RemoteImage';
 
-const picture = (testID = 'img') => screen.getByTestId(testID);
+// Decorative pictures are hidden from assistive technology; the queries still reach them.
+const picture = (testID = 'img') => screen.getByTestId(testID, { includeHiddenElements: true });
 const styleOf = (testID = 'img') => StyleSheet.flatten(picture(testID).props.style);
 
 describe('AppImage', () => {
@@ -61,5 +62,13 @@ describe('RemoteImage', () => {
     expect(picture().props.source ?? []).toEqual([]);
     expect(styleOf()).toMatchObject({ width: size(100), height: 60, borderRadius: 12 });
     expect(picture().props.contentFit).toBe('fill');
+  });
+
+  it('is named by its label, and without one is decoration hidden from screen readers', async () => {
+    await render(<RemoteImage testID="img" uri="https://x/a.png" label="Sunrise Yoga" />);
+    expect(screen.getByLabelText('Sunrise Yoga')).toBe(picture());
+    await render(<RemoteImage testID="img" uri="https://x/a.png" />);
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(picture().props.accessibilityLabel).toBe('');
   });
 });

@@ -1,11 +1,17 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import BottomSheet, {
+  BottomSheetHandle,
+  BottomSheetScrollView,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
 import { AppText } from './AppText';
+import { Inert } from './Inert';
 
 /** What a filter sheet offers its owner through its reference. */
 export type FilterSheetHandle = { snapToModal: (index: number) => void };
@@ -45,13 +51,16 @@ export type FilterSheetProps = {
   changeState: (index: number) => void;
   ref?: Ref<FilterSheetHandle>;
   testID: string;
+  /** What the open sheet is called for screen readers. */
+  label: string;
   /** The row of a type; `border` is false for the last one. */
   renderRow: (type: string, border: boolean) => ReactNode;
 };
 
 /** The bottom sheet with one row per activity type; every move is reported through `changeState`. */
-export function FilterSheet({ changeState, ref, testID, renderRow }: FilterSheetProps) {
+export function FilterSheet({ changeState, ref, testID, label, renderRow }: FilterSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  const [open, setOpen] = useState(false);
   const snapPoints = useMemo(filterSheetSnapPoints, []);
   const { getCategories } = useMainPageHooks();
   const types = getCategories();
@@ -67,16 +76,58 @@ export function FilterSheet({ changeState, ref, testID, renderRow }: FilterSheet
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      onChange={(index: number) => changeState(index)}
+      // The library's own container, background and handle announce themselves as sliders
+      // without a value; the sheet is a plain region, named while it is open.
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
+      backgroundComponent={SheetBackground}
+      handleComponent={SheetHandle}
+      onChange={(index: number) => {
+        setOpen(index === 1);
+        changeState(index);
+      }}
     >
-      <BottomSheetScrollView style={styles.scroller} testID={testID}>
-        <View style={styles.block}>{types.map((type, i) => renderRow(type, i < types.length - 1))}</View>
-      </BottomSheetScrollView>
+      {/* Collapsed, its switches are out of sight: out of the focus order too. */}
+      <Inert inert={!open} style={styles.fill}>
+        <View
+          style={styles.fill}
+          role={open ? 'region' : undefined}
+          aria-label={open ? label : undefined}
+          testID={`${testID}-region`}
+        >
+          <BottomSheetScrollView style={styles.scroller} testID={testID}>
+            <View style={styles.block}>{types.map((type, i) => renderRow(type, i < types.length - 1))}</View>
+          </BottomSheetScrollView>
+        </View>
+      </Inert>
     </BottomSheet>
   );
 }
 
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={NO_ROLE}
+      accessibilityLabel={NO_LABEL}
+      accessibilityHint={NO_LABEL}
+    />
+  );
+}
+
+// null, not undefined: undefined would let the library put in its own defaults.
+const NO_ROLE = null as unknown as undefined;
+const NO_LABEL = null as unknown as undefined;
+
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
   scroller: { marginTop: size(20) },
   block: { borderTopWidth: 0.7, borderBottomWidth: 0.7, borderColor: Colors.semiBold },
   row: {

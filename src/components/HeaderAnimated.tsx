@@ -81,6 +81,7 @@ export function HeaderAnimated({
           style={styles.title}
           animatedStyles={scrollOffsetY ? animatedStyles : undefined}
           testID="header-animated-title"
+          accessibilityRole="header"
         >
           {title}
         </AnimatedAppText>

@@ -9,6 +9,8 @@ export type RemoteImageProps = ImageBoxProps & {
   /** Screen points. */
   borderRadius?: number;
   style?: StyleProp<ImageStyle>;
+  /** What the picture shows, for screen readers; without it the picture is decoration and hidden. */
+  label?: string;
   testID?: string;
   onLoadEnd?: () => void;
   [other: string]: unknown;
@@ -25,17 +27,26 @@ export function RemoteImage({
   resizeMode = 'stretch',
   borderRadius = 0,
   style,
+  label,
   ...rest
 }: RemoteImageProps) {
+  const named = typeof label === 'string' && label !== '';
   const box = { width: boxSide(fixWidth, width), height: boxSide(fixHeight, height) };
   return (
-    <View style={[styles.clip, { opacity, borderRadius }]}>
+    <View
+      style={[styles.clip, { opacity, borderRadius }]}
+      accessibilityElementsHidden={!named}
+      importantForAccessibility={named ? 'auto' : 'no-hide-descendants'}
+    >
       {/* Handed-through props first: a stray `source` never replaces the address. */}
       <CachedImage
         {...rest}
         source={uri ? { uri } : null}
         contentFit={contentFit(resizeMode, 'fill')}
         style={[box, { borderRadius }, style]}
+        accessible={named}
+        // An empty text alternative marks a picture as decoration in the browser.
+        accessibilityLabel={named ? label : ''}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
@@ -6,6 +7,7 @@ import { size } from '../utils/metrics';
 import type { ErrorToastProps } from '../utils/toast';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
+import { Inert } from './Inert';
 
 /** The "error" layout. */
 export function ErrorToastLayout({
@@ -42,7 +44,13 @@ export const toastConfig: ToastConfig = {
 
 /** Mounted once by the root; the calls of `utils/toast` from anywhere reach it. */
 export function ToastHost() {
-  return <Toast config={toastConfig} />;
+  // Hidden, the toast's container stays in the page: out of the focus order until one shows.
+  const [shown, setShown] = useState(false);
+  return (
+    <Inert inert={!shown} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast-host">
+      <Toast config={toastConfig} onShow={() => setShown(true)} onHide={() => setShown(false)} />
+    </Inert>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -133,5 +133,8 @@ export const de: TranslationTable = {
   'Add to Order': 'Zur Bestellung hinzufügen',
   Checkout: 'Zur Kasse',
   'Something went wrong': 'Etwas ist schiefgelaufen',
+  // Labels read by screen readers.
+  Star: 'Markieren',
+  'Remove star': 'Markierung entfernen',
   'Try again': 'Erneut versuchen',
 };

@@ -132,6 +132,9 @@ export const en = {
   'Add to Order': 'Add to Order',
   Checkout: 'Checkout',
   'Something went wrong': 'Something went wrong',
+  // Labels read by screen readers.
+  Star: 'Star',
+  'Remove star': 'Remove star',
   'Try again': 'Try again',
 } as const;
 

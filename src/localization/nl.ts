@@ -131,5 +131,8 @@ export const nl: TranslationTable = {
   'Add to Order': 'Toevoegen aan bestelling',
   Checkout: 'Afrekenen',
   'Something went wrong': 'Er is iets misgegaan',
+  // Labels read by screen readers.
+  Star: 'Ster geven',
+  'Remove star': 'Ster verwijderen',
   'Try again': 'Opnieuw proberen',
 };

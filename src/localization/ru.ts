@@ -133,4 +133,7 @@ export const ru: TranslationTable = {
   Checkout: 'Оформить заказ',
   'Something went wrong': 'Что-то пошло не так',
   'Try again': 'Попробовать снова',
+  // Labels read by screen readers.
+  Star: 'Отметить звездой',
+  'Remove star': 'Убрать звезду',
 };

@@ -132,5 +132,8 @@ export const tr: TranslationTable = {
   'Add to Order': 'Siparişe Ekle',
   Checkout: 'Siparişi Tamamla',
   'Something went wrong': 'Bir şeyler ters gitti',
+  // Labels read by screen readers.
+  Star: 'Yıldızla',
+  'Remove star': 'Yıldızı kaldır',
   'Try again': 'Tekrar dene',
 };

@@ -38,6 +38,7 @@ import {
   WebViewScreen,
   WelcomeScreen,
 } from '../screens';
+import { renderScreenLayout } from './ScreenLayout';
 import { TabBar } from './TabBar';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
@@ -58,6 +59,7 @@ export function TabScreens() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
+      screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
       screenLayout={tabLayout}
     >
@@ -129,7 +131,11 @@ export function routeOptions(route: StackRoute): StackNavigationOptions {
 /** The app's one navigator: a stack that always starts at "Splash". */
 export function ScreensNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Splash"
+      screenLayout={renderScreenLayout}
+      screenOptions={{ headerShown: false }}
+    >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -106,8 +106,8 @@ describe('DailyScreen', () => {
     await act(async () => resolve(programme));
     expect(screen.queryByTestId('daily-loading')).toBeNull();
     expect(screen.getByTestId('daily-active-day')).toHaveTextContent('Monday');
-    expect(screen.getByRole('button', { name: 'Monday' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Tuesday' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Monday' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Tuesday' })).not.toBeSelected();
   });
 
   it('says so when the first reply holds no day', async () => {
@@ -131,7 +131,12 @@ describe('DailyScreen', () => {
   });
 
   it('hides rows whose types are all switched off in the sheet, and brings them back', async () => {
+    const { snap } = trackSheetMoves();
     await renderDaily();
+    // Collapsed, the sheet's switches are out of reach; the filter button opens it.
+    expect(screen.queryByTestId('daily-filter-switch-Sports')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter activity types' }));
+    expect(screen.getByTestId('daily-filter-sheet-region').props['aria-label']).toBe('Filter activity types');
     await fireEvent(screen.getByTestId('daily-filter-switch-Sports'), 'valueChange', false);
     // Activity 4 keeps Music; the two Sports-only rows go.
     expect(rowIds()).toEqual(['Monday-1', 'Monday-3', 'Tuesday-1']);
@@ -143,6 +148,7 @@ describe('DailyScreen', () => {
     await fireEvent(screen.getByTestId('daily-filter-switch-Sports'), 'valueChange', true);
     expect(rowIds()).toEqual(['Monday-0', 'Monday-1', 'Monday-3', 'Tuesday-0']);
     expect(app.state.activitiesState.dailyActivitiesFilterCategories).toEqual(['Sports']);
+    snap.mockRestore();
   });
 
   it('logs its screen event once when it opens', async () => {
@@ -171,7 +177,7 @@ describe('DailyScreen', () => {
       .spyOn(FlatList.prototype, 'scrollToOffset')
       .mockImplementation(() => undefined);
     await renderDaily();
-    await fireEvent.press(screen.getByRole('button', { name: 'Tuesday' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Tuesday' }));
     // Monday shows three rows (its empty-typed row is hidden).
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 3 * H + size(10), animated: true });
     scrollToOffset.mockRestore();
@@ -216,13 +222,27 @@ describe('DailyScreen stars', () => {
     // An activity that ended earlier today still has its star.
     expect(star('Today-1')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('daily-live-Today-0'));
+    await fireEvent.press(screen.getByTestId('daily-live-Today-0', { includeHiddenElements: true }));
     expect(mockPush).not.toHaveBeenCalled();
     expect(service.enrollActivityRequest).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Live'));
     expect(mockPush).toHaveBeenCalledWith('SubPage', {
       item: expect.objectContaining({ id: 8, dayName: 'Today' }),
     });
+  });
+
+  it('keeps the star beside the row button, each named for a screen reader', async () => {
+    service.enrollActivityRequest.mockReturnValue(new Promise(() => undefined));
+    await renderDaily({
+      Day: { date: '2030-07-05', activities: [activity(7, { address: 'Pool Bar', age_group: ['Adult'] })] },
+    });
+    const row = screen.getByTestId('daily-row-Day-0');
+    expect(within(row).queryByTestId('daily-star-Day-0')).toBeNull();
+    expect(row).toHaveAccessibleName('10:00 - 11:30 Adult Activity 7 Pool Bar');
+    expect(star('Day-0')).toHaveAccessibleName('Star: Activity 7');
+    await fireEvent.press(star('Day-0'));
+    expect(star('Day-0')).toHaveAccessibleName('Remove star: Activity 7');
+    expect(star('Day-0').props['aria-pressed']).toBe(true);
   });
 
   it('fills the star at the tap and keeps it when the enrolment comes back', async () => {
@@ -303,7 +323,7 @@ describe('DailyScreen stars', () => {
     await scrollTo(30 * H);
     expect(star('Day-30')).toBeSelected();
     expect(
-      within(screen.getByTestId('daily-row-Day-31')).getByRole('button', { name: 'Star' }),
+      within(screen.getByTestId('daily-item-Day-31')).getByRole('button', { name: 'Star: Activity 131' }),
     ).toBeOnTheScreen();
   });
 });

@@ -110,8 +110,10 @@ describe('ExperiencesScreen', () => {
   });
 
   it('hides whole categories as their types are switched off in the sheet', async () => {
+    const { snap } = trackSheetMoves();
     await renderScreen();
     await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filter experience types' }));
     await fireEvent.press(screen.getByRole('switch', { name: 'Boat' }));
     expect(shownIds()).toEqual([1, 2, 3]);
     expect(screen.getByRole('switch', { name: 'Boat' })).not.toBeChecked();
@@ -122,12 +124,13 @@ describe('ExperiencesScreen', () => {
 
     await fireEvent.press(screen.getByRole('switch', { name: 'Boat' }));
     expect(shownIds()).toEqual([2, 3, 5, 6]);
+    snap.mockRestore();
   });
 
   it('opens a card as an experience and the info button as its category', async () => {
     await renderScreen();
     expect(screen.queryByTestId('experience-category-info-1')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Experience 30' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Experience 30$/ }));
     expect(mockPush).toHaveBeenLastCalledWith('SubPage', {
       item: expect.objectContaining({ id: 30 }),
       isExperience: true,

@@ -11,6 +11,7 @@ import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { FilterHeader } from '../components/FilterHeader';
 import { nextSheetIndex, type FilterSheetHandle } from '../components/FilterSheet';
+import { spokenLabel } from '../utils/a11y';
 import { ExperiencesFilterSheet } from './experiencesViews/ExperiencesFilterSheet';
 import { RemoteImage } from '../components/RemoteImage';
 import { ScreenContainer } from '../components/ScreenContainer';
@@ -55,7 +56,7 @@ export const ExperienceCard = memo(function ExperienceCard({ activity_item }: { 
     <Pressable
       testID={`experience-card-${activity_item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={activity_item.name}
+      accessibilityLabel={spokenLabel([...ageTags(activity_item.age_group), activity_item.name])}
       onPress={onPress}
       style={styles.card}
     >
@@ -64,6 +65,7 @@ export const ExperienceCard = memo(function ExperienceCard({ activity_item }: { 
         fixWidth={CARD_WIDTH}
         fixHeight={CARD_HEIGHT}
         resizeMode="cover"
+        label={activity_item.name}
         onLoadEnd={() => setLoaded(true)}
       />
       {!loaded && <View style={styles.placeholder} />}

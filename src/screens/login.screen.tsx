@@ -37,10 +37,10 @@ export function LoginScreen() {
         <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
           <HeaderImage image="login_header" />
           <View style={styles.block}>
-            <AppText fontFamily="Semibold" fontSize={28}>
+            <AppText fontFamily="Semibold" fontSize={28} accessibilityRole="header">
               welcome
             </AppText>
-            <AppText fontFamily="Semibold" fontSize={28}>
+            <AppText fontFamily="Semibold" fontSize={28} accessibilityRole="header">
               Orvanta Beach Club
             </AppText>
 

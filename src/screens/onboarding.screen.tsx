@@ -40,10 +40,10 @@ export function OnboardingScreen() {
             style={styles.background}
           />
           <View style={styles.content}>
-            <AppText fontFamily="Bold" fontSize={28} color="black">
+            <AppText fontFamily="Bold" fontSize={28} color="black" accessibilityRole="header">
               Welcome to
             </AppText>
-            <AppText fontFamily="Bold" fontSize={28} color="black">
+            <AppText fontFamily="Bold" fontSize={28} color="black" accessibilityRole="header">
               Ruzeda ve Dev
             </AppText>
             {ONBOARDING_ROWS.map((row) => (

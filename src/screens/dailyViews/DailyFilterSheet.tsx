@@ -41,6 +41,7 @@ export function DailyFilterSheet({ changeState, ref }: DailyFilterSheetProps) {
       ref={ref}
       changeState={changeState}
       testID="daily-filter-sheet"
+      label="Filter activity types"
       renderRow={(type, border) => (
         <DailyFilterSwitchRow
           key={type}

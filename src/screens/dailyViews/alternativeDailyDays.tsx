@@ -72,6 +72,7 @@ export function DailyDayStrip({ scrollviewRef, days, rows, scrollOffsetY }: Dail
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
         testID="daily-day-strip"
+        accessibilityRole="tablist"
       >
         {days.map((day) => {
           const active = day.name === activeDay;
@@ -79,9 +80,11 @@ export function DailyDayStrip({ scrollviewRef, days, rows, scrollOffsetY }: Dail
             <Pressable
               key={day.id}
               testID={`daily-chip-${day.name}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={day.name}
               accessibilityState={{ selected: active }}
+              // react-native-web does not map accessibilityState; the browser needs the attribute itself.
+              aria-selected={active}
               onPress={() => onPressChip(day.name)}
               onLayout={(e) => {
                 chipX.current[day.name] = e.nativeEvent.layout.x;

@@ -7,10 +7,12 @@ import { LiveDot } from '../../components/LiveDot';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Colors } from '../../utils/colors';
 import { checkActivityContinue, formatHour } from '../../utils/date.utils';
+import { pressedAttribute } from '../../utils/a11y';
 import { globals } from '../../utils/globals';
 import { size, WIDTH } from '../../utils/metrics';
 import { ageTags, type DailyRow } from '../../utils/activity.rules';
 import { hoursText } from './dailyRules';
+import { useTranslator } from '../../components/AppText';
 
 export type DailyActivityRowProps = {
   item: DailyRow;
@@ -36,80 +38,87 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
     item.date,
   );
   const key = `${item.dayName}-${item.itemIndex}`;
+  const t = useTranslator();
 
+  const hours = hoursText(formatHour(item.start_hour), formatHour(item.end_hour));
+  const tags = ageTags(item.age_group);
+  const starKey = starred ? 'Remove star' : 'Star';
+  const starLabel = `${t?.(starKey) || starKey}: ${item.name ?? ''}`;
+
+  // The row and its star are siblings: a button inside a button is neither valid nor reachable.
   return (
-    <Pressable
-      testID={`daily-row-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.name}
-      onPress={() => onPressRow(item)}
-      style={[styles.row, { height: globals.activity_item_height }]}
-    >
-      <View style={styles.card}>
-        <RemoteImage
-          uri={item.image?.small}
-          fixWidth={PICTURE_WIDTH}
-          fixHeight={PICTURE_WIDTH * 1.17}
-          borderRadius={size(18)}
-          resizeMode="cover"
-        />
-      </View>
-      <View style={styles.texts}>
-        <View style={styles.hoursLine}>
-          <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
-            {hoursText(formatHour(item.start_hour), formatHour(item.end_hour))}
-          </AppText>
-          {ageTags(item.age_group).map((tag, i) => (
-            <View key={`${tag}-${i}`} style={styles.tag}>
-              <AppText fontFamily="Bold" fontSize={10} color="white">
-                {tag}
-              </AppText>
-            </View>
-          ))}
+    <View style={[styles.row, { height: globals.activity_item_height }]} testID={`daily-item-${key}`}>
+      <Pressable
+        testID={`daily-row-${key}`}
+        accessibilityRole="button"
+        // No label of its own: its texts name it (hours, tags, name, artist, place).
+        onPress={() => onPressRow(item)}
+        style={styles.rowButton}
+      >
+        <View style={styles.card}>
+          <RemoteImage
+            uri={item.image?.small}
+            fixWidth={PICTURE_WIDTH}
+            fixHeight={PICTURE_WIDTH * 1.17}
+            borderRadius={size(18)}
+            resizeMode="cover"
+          />
         </View>
-        {nonEmpty(item.name) && (
-          <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>
-            {item.name}
-          </AppText>
-        )}
-        {nonEmpty(item.artist_name) && (
-          <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray" numberOfLines={1}>
-            {item.artist_name}
-          </AppText>
-        )}
-        {nonEmpty(item.address) && (
-          <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray" numberOfLines={1}>
-            {item.address}
-          </AppText>
-        )}
-      </View>
+        <View style={styles.texts}>
+          <View style={styles.hoursLine}>
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
+              {hours}
+            </AppText>
+            {tags.map((tag, i) => (
+              <View key={`${tag}-${i}`} style={styles.tag}>
+                <AppText fontFamily="Bold" fontSize={10} color="white">
+                  {tag}
+                </AppText>
+              </View>
+            ))}
+          </View>
+          {nonEmpty(item.name) && (
+            <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>
+              {item.name}
+            </AppText>
+          )}
+          {nonEmpty(item.artist_name) && (
+            <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray" numberOfLines={1}>
+              {item.artist_name}
+            </AppText>
+          )}
+          {nonEmpty(item.address) && (
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray" numberOfLines={1}>
+              {item.address}
+            </AppText>
+          )}
+        </View>
+        {live && <AppText style={styles.liveText}>Live</AppText>}
+      </Pressable>
       {live ? (
-        <View style={styles.liveSide}>
-          <AppText style={styles.liveText}>Live</AppText>
-          {/* Takes the tap so a press on the dot does not open the page. */}
-          <Pressable
-            testID={`daily-live-${key}`}
-            accessibilityRole="image"
-            accessibilityLabel="Live"
-            onPress={() => undefined}
-            style={styles.square}
-          >
-            <LiveDot />
-          </Pressable>
+        // Beside the row, not in it: a tap on the dot does nothing, and the word already says it.
+        <View
+          testID={`daily-live-${key}`}
+          style={styles.square}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <LiveDot />
         </View>
       ) : (
         <Pressable
           testID={`daily-star-${key}`}
           accessibilityRole="button"
-          accessibilityLabel={starred ? 'Remove star' : 'Star'}
+          accessibilityLabel={starLabel}
           accessibilityState={{ selected: starred }}
+          {...pressedAttribute(starred)}
           onPress={() => onPressStar(item, starred)}
           style={[styles.square, starred && styles.squareOn]}
         >
           <AppImage source={starred ? 'favorite_fill' : 'favorite'} width={27} height={24} />
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -129,6 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: size(16),
   },
+  rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   card: { backgroundColor: 'white', borderRadius: size(18), ...shadow },
   texts: {
     flex: 1,
@@ -144,7 +154,6 @@ const styles = StyleSheet.create({
     paddingVertical: size(2),
     marginLeft: size(6),
   },
-  liveSide: { flexDirection: 'row', alignItems: 'center' },
   liveText: { fontSize: 14, marginRight: size(6) },
   square: {
     width: size(40),

@@ -43,6 +43,7 @@ export function ExperiencesFilterSheet({ changeState, ref }: ExperiencesFilterSh
       ref={ref}
       changeState={changeState}
       testID="experiences-filter-sheet"
+      label="Filter experience types"
       renderRow={(type, border) => (
         <ExperiencesFilterSwitchRow
           key={type}

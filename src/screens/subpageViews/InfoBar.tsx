@@ -31,7 +31,13 @@ export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperienc
           ))}
         </View>
         {/* One line each: the bar's height is fixed, and a wrapped title would push the address out. */}
-        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={1} testID="subpage-title">
+        <AppText
+          fontSize={17}
+          fontFamily="SFTextSemibold"
+          numberOfLines={1}
+          testID="subpage-title"
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </AppText>
         {address ? (

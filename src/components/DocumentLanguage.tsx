@@ -1,0 +1,17 @@
+import { useContext, useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { AppContext } from '../context/app.provider';
+
+/** On the web the page's `lang` follows the chosen language, so screen readers speak it right. */
+export function DocumentLanguage() {
+  const language = useContext(AppContext)?.currentLanguage;
+  useEffect(() => {
+    if (Platform.OS === 'web' && language && typeof document !== 'undefined') {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+  return null;
+}
+
+export default DocumentLanguage;

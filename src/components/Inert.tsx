@@ -1,0 +1,38 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type InertProps = {
+  /** true: still drawn, but out of the focus order and of what assistive technology reads. */
+  inert: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pointerEvents?: 'box-none' | 'auto';
+  testID?: string;
+};
+
+/** A view whose content can be taken out of reach of the keyboard and screen readers as a whole. */
+export function Inert({ inert, children, style, pointerEvents, testID }: InertProps) {
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    // react-native-web has no prop for it; the browser's own attribute covers the whole subtree.
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as { inert?: boolean } | null;
+    if (node) node.inert = inert;
+  }, [inert]);
+
+  return (
+    <View
+      ref={ref}
+      style={style}
+      pointerEvents={pointerEvents}
+      testID={testID}
+      accessibilityElementsHidden={inert}
+      importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+export default Inert;

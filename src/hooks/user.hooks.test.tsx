@@ -120,6 +120,19 @@ describe('syncGoStatus', () => {
     expect(globals.user_object?.token).toBe('new-token');
   });
 
+  it('prints nothing when a visitor without a sign-in is refused', async () => {
+    globals.user_object = null;
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    service.syncGoStatus.mockRejectedValueOnce({ detail: 'Authentication credentials were not provided.' });
+    const { result } = await setup();
+
+    await act(() => result.current.syncGoStatus());
+
+    expect(log).not.toHaveBeenCalled();
+    expect(store.__getItems().user).toBeUndefined();
+    log.mockRestore();
+  });
+
   it.each([
     ['a failed request', () => Promise.reject({ detail: 'Sunucu hatası' })],
     ['a reply without a token', () => Promise.resolve({ user: guest })],

@@ -113,7 +113,8 @@ export function useUserHooks() {
       globals.user_object = { ...record, user: record.info };
       await getUserProfile();
     } catch (error) {
-      console.error('syncGoStatus error --> user.hooks', errorJson(error));
+      // A visitor has no sign-in to sync: the back end's refusal is the expected outcome, not an error.
+      if (globals.user_object?.token) console.error('syncGoStatus error --> user.hooks', errorJson(error));
     }
   }, [getUserProfile]);
 

@@ -1,13 +1,13 @@
 import { useContext, useEffect } from 'react';
-import { Platform } from 'react-native';
 
 import { AppContext } from '../context/app.provider';
+import { isWeb } from '../platform/detection';
 
 /** On the web the page's `lang` follows the chosen language, so screen readers speak it right. */
 export function DocumentLanguage() {
   const language = useContext(AppContext)?.currentLanguage;
   useEffect(() => {
-    if (Platform.OS === 'web' && language && typeof document !== 'undefined') {
+    if (isWeb() && language && typeof document !== 'undefined') {
       document.documentElement.lang = language;
     }
   }, [language]);

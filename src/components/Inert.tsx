@@ -1,5 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isWeb } from '../platform/detection';
 
 export type InertProps = {
   /** true: still drawn, but out of the focus order and of what assistive technology reads. */
@@ -16,7 +18,7 @@ export function Inert({ inert, children, style, pointerEvents, testID }: InertPr
 
   useEffect(() => {
     // react-native-web has no prop for it; the browser's own attribute covers the whole subtree.
-    if (Platform.OS !== 'web') return;
+    if (!isWeb()) return;
     const node = ref.current as unknown as { inert?: boolean } | null;
     if (node) node.inert = inert;
   }, [inert]);

@@ -38,7 +38,7 @@ import {
   WebViewScreen,
   WelcomeScreen,
 } from '../screens';
-import { renderScreenLayout } from './ScreenLayout';
+import { renderScreenLayout, ScreenLayout } from './ScreenLayout';
 import { TabBar } from './TabBar';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
@@ -48,9 +48,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
-// Each tab's content has its own error boundary.
+// Each tab's content has its own error boundary, inside the layout every screen gets.
 const tabLayout = ({ children }: { children: ReactElement }) => (
-  <TabErrorBoundary>{children}</TabErrorBoundary>
+  <ScreenLayout>
+    <TabErrorBoundary>{children}</TabErrorBoundary>
+  </ScreenLayout>
 );
 
 /** The five tabs under the app's own tab bar; Home is shown when the container is entered bare. */
@@ -59,7 +61,6 @@ export function TabScreens() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       tabBar={renderTabBar}
-      screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
       screenLayout={tabLayout}
     >

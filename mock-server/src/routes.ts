@@ -199,9 +199,11 @@ export const ROUTES: Route[] = [
     method: 'GET',
     path: 'core/poll/',
     handle: (c) => {
-      // A poll the guest has answered (or closed) is not asked again.
+      // Only a scenario that asks for it offers polls: otherwise every signed-in Home would open a
+      // survey. A poll the guest has answered (or closed) is not asked again.
+      if (!c.state.scenario.offerPolls || view(c).empty) return ok({ data: [] });
       const answered = new Set(c.guest.pollVotes.map((v) => v.poll_id));
-      return ok({ data: view(c).empty ? [] : polls(c.state, view(c)).filter((p) => !answered.has(p.id)) });
+      return ok({ data: polls(c.state, view(c)).filter((p) => !answered.has(p.id)) });
     },
   },
   {

@@ -225,6 +225,18 @@ describe('sign-in', () => {
     const { body } = await json('core/version_check/?version=2.1.0&version_type=ios');
     expect(body.version === null ? null : body.version.force).toBe(force);
   });
+
+  it('offers no poll by default and poll 1 in the survey scenario, whose vote still counts', async () => {
+    expect((await json('core/poll/', { token: DEMO_TOKEN })).body).toEqual({ data: [] });
+    // The poll story's vote looks the poll up in the fixtures whatever the list offers.
+    const vote = await json('core/poll/1/', { method: 'PUT', token: DEMO_TOKEN, body: { choice_id: 11 } });
+    expect(vote.body.poll.id).toBe(1);
+
+    await control('reset', { scenario: 'survey' });
+    const offered = (await json('core/poll/', { token: DEMO_TOKEN })).body.data;
+    expect(offered.map((p: { id: number }) => p.id)).toEqual([1]);
+    expect(offered[0].choices.length).toBeGreaterThanOrEqual(2);
+  });
 });
 
 describe('test controls', () => {

@@ -28,6 +28,8 @@ export type Scenario = {
   checkoutInDays?: number;
   active?: boolean;
   emptyContent?: boolean;
+  /** The polls list offers its polls (by default it offers none). */
+  offerPolls?: boolean;
 };
 
 export const SCENARIOS: Record<string, Scenario> = scenariosFixture;

@@ -1,23 +1,15 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WIDTH, size } from '../utils/metrics';
 import { AnimatedAppText } from './AnimatedAppText';
 import { AppImage } from './AppImage';
-
-// The web typings of react-native-svg give Defs no children and Svg an odd style type; its web
-// renderer takes both as the native one does.
-const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
-const bandStyle = (style: object) => style as ComponentProps<typeof Svg>['style'];
+import { HeaderBand } from './HeaderBand';
 
 export const TITLE_FONT_SIZE = 34;
 export const TITLE_MIN_FONT_SIZE = 10;
 export const DEFAULT_COLLAPSE_RANGE: readonly [number, number] = [0, 75];
-/** The band fades into the screen container's background. */
-export const HEADER_BAND_END = 'rgb(247, 247, 245)';
-const HEADER_BAND_START = 'rgb(200, 247, 238)';
+export { HEADER_BAND_END } from './HeaderBand';
 
 /** Linear map of `value` from [a, b] onto [from, to], held at `to` past b but not below a. */
 function mapHeldAbove(value: number, a: number, b: number, from: number, to: number): number {
@@ -62,15 +54,7 @@ export function HeaderAnimated({
 
   return (
     <View style={styles.box} testID="header-animated">
-      <Svg width={WIDTH} height={100} style={bandStyle(styles.band)} pointerEvents="none">
-        <GradientDefs>
-          <LinearGradient id="headerBand" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={HEADER_BAND_START} stopOpacity={1} />
-            <Stop offset="0.9" stopColor={HEADER_BAND_END} stopOpacity={1} />
-          </LinearGradient>
-        </GradientDefs>
-        <Rect x={0} y={0} width={WIDTH} height={80} fill="url(#headerBand)" />
-      </Svg>
+      <HeaderBand />
       <View style={styles.column}>
         <View style={styles.logo}>
           <AppImage source="velamor_logo" width={107} height={23} />
@@ -92,7 +76,6 @@ export function HeaderAnimated({
 
 const styles = StyleSheet.create({
   box: { width: WIDTH },
-  band: { position: 'absolute', top: 0, left: 0 },
   column: { marginTop: size(10) },
   logo: { marginLeft: WIDTH * 0.056, alignSelf: 'flex-start' },
   title: { marginLeft: WIDTH * 0.052 },

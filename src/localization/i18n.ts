@@ -4,11 +4,15 @@ import 'dayjs/locale/en';
 import 'dayjs/locale/nl';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/tr';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
 import { globals } from '../utils/globals';
 import { deviceLanguageOf, isLanguageCode, translate, type LanguageCode } from './translator';
+
+// Ordinal days ("Do") in the date lines.
+dayjs.extend(advancedFormat);
 
 export interface I18nValue {
   currentLanguage: LanguageCode;

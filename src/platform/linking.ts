@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Linking as NativeLinking } from 'react-native';
 
 import type { LinkingApi } from './linking.types';
 
@@ -26,6 +27,14 @@ export const openURL: LinkingApi['openURL'] = async (url) => {
     return true;
   } catch (error) {
     console.warn('openURL failed', error instanceof Error ? error.message : String(error));
+    return false;
+  }
+};
+
+export const canOpenURL: LinkingApi['canOpenURL'] = async (url) => {
+  try {
+    return await NativeLinking.canOpenURL(url);
+  } catch {
     return false;
   }
 };

@@ -6,4 +6,6 @@ export interface LinkingApi {
   addLinkListener(cb: (url: string) => void): () => void;
   /** Opens an address outside the app; resolves false when the platform refuses it (never rejects). */
   openURL(url: string): Promise<boolean>;
+  /** Whether some app or the browser can open the address; resolves false on any failure. */
+  canOpenURL(url: string): Promise<boolean>;
 }

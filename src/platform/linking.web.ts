@@ -44,3 +44,6 @@ export const openURL: LinkingApi['openURL'] = async (url) => {
     return false;
   }
 };
+
+// A browser opens any web address in a new tab.
+export const canOpenURL: LinkingApi['canOpenURL'] = async () => true;

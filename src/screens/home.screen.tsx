@@ -1,25 +1,56 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
-import { AppButton } from '../components/AppButton';
-import { AppText } from '../components/AppText';
+import { AppImage } from '../components/AppImage';
+import { GreetingHeader } from '../components/GreetingHeader';
+import { HomeHeaderSkeleton } from '../components/HomeHeaderSkeleton';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { useAuthSlice } from '../context/app.contexts';
+import { AppContext } from '../context/app.provider';
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
+import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
-import { PushNotificationConfigure } from '../utils/date.utils';
+import { isIOS } from '../platform/detection';
+import { setAccelerometerInterval } from '../platform/motion';
+import { logScreenEvent } from '../utils/analytics';
+import { globals } from '../utils/globals';
+import { hasQrAccess } from './homeViews/home.rules';
+import { useForegroundRefresh, useNotificationHandling, usePollCheck, useTilt } from './homeViews/homeDuties';
+import { DiscoverMore } from './homeViews/DiscoverMore';
+import { HappeningNow } from './homeViews/HappeningNow';
+import { HomePicture } from './homeViews/HomePicture';
+import { hideQrButton, QR_SHOWN_BOTTOM, returnQrButton } from './homeViews/qrButton';
+import { StarredExperiences } from './homeViews/StarredExperiences';
+import { TodaysPins } from './homeViews/TodaysPins';
 
-/** The Home tab. For now it holds the duties the core relies on; the feed itself comes later. */
+const STATUS_BAR_COLOR = 'rgba(192, 246, 236, 0.85)';
+const HEADER_HEIGHT = 100;
+export const ACCELEROMETER_INTERVAL_MS = 250;
+
+// Once per process, before any Home is shown: the pace of the readings tilt-to-show works on.
+if (isIOS()) setAccelerometerInterval(ACCELEROMETER_INTERVAL_MS);
+
+/** The Home tab: the feed in one list, the QR button, and the duties that last as long as it exists. */
 export function HomeScreen() {
-  const authState = useAuthSlice();
-  const { deeplinking } = useDeepLinkHooks();
+  const appState = useContext(AppContext);
+  const signedIn = appState?.authState?.user != null;
+  const { useMainState } = useMainPageHooks();
+  const loading = useMainState()?.loading ?? true;
   const { navigateReset, navigatePush } = useNavigationHooks();
-  const signedIn = authState.user != null;
+  const { deeplinking } = useDeepLinkHooks();
+  // Decided once for the screen's life: a birthday while it is open changes nothing.
+  const [qrAccess] = useState(() => hasQrAccess(globals.user_object?.user?.birth_date, new Date()));
 
-  // From the first render on, tapped notifications open their links through this instance.
-  useEffect(() => {
-    PushNotificationConfigure(deeplinking);
-  });
+  useTilt(qrAccess);
+  useNotificationHandling(deeplinking);
+  useForegroundRefresh();
+  usePollCheck();
+  useFocusEffect(useCallback(() => logScreenEvent('HomeScreen'), []));
 
   useEffect(() => {
     if (!signedIn) navigateReset('Welcome');
@@ -27,50 +58,54 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
 
+  const qrBottom = useSharedValue(QR_SHOWN_BOTTOM);
+  const onScroll = useAnimatedScrollHandler({
+    onBeginDrag: () => hideQrButton(qrBottom),
+    onEndDrag: () => returnQrButton(qrBottom),
+  });
+  const qrStyle = useAnimatedStyle(() => ({ bottom: qrBottom.value }));
+
   return (
-    <ScreenContainer paddingBottom={false}>
-      <View style={styles.header}>
-        <AppButton
-          image="search"
-          imageWidth={22}
-          imageHeight={22}
-          transparency
-          width={44}
-          onPressButton={() => navigatePush('GlobalSearch')}
-          testID="home-search"
-          accessibilityLabel="Search"
-        />
-      </View>
-      <View style={styles.body} testID="home-screen">
-        <AppText fontSize={24} fontFamily="Bold" accessibilityRole="header">
-          Home
-        </AppText>
-        <AppText fontSize={16} color="gray" style={styles.note}>
-          Home feed
-        </AppText>
-      </View>
-      <View style={styles.qr}>
-        <AppButton
-          image="qr_icon"
-          imageWidth={64}
-          imageHeight={64}
-          transparency
-          width={72}
-          height={72}
-          onPressButton={() => navigatePush('QrVertical')}
-          testID="home-qr"
-          accessibilityLabel="Show the QR code"
-        />
-      </View>
+    <ScreenContainer statusBarColor={STATUS_BAR_COLOR} paddingBottom={false}>
+      <Animated.ScrollView
+        testID="home-screen"
+        bounces={false}
+        overScrollMode="never"
+        showsVerticalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        <View style={styles.header}>
+          {loading ? <HomeHeaderSkeleton /> : <GreetingHeader onPress={() => navigatePush('GlobalSearch')} />}
+        </View>
+        {/* The stories strip stands here. */}
+        <TodaysPins />
+        <HappeningNow />
+        <StarredExperiences />
+        <DiscoverMore />
+        <HomePicture />
+      </Animated.ScrollView>
+      {qrAccess ? (
+        <Animated.View style={[styles.qr, qrStyle]}>
+          <Pressable
+            testID="home-qr"
+            accessibilityRole="button"
+            accessibilityLabel="Show the QR code"
+            onPress={() => navigatePush('QrVertical')}
+            style={styles.qrTouch}
+          >
+            <AppImage source="qr_icon" width={80} height={80} />
+          </Pressable>
+        </Animated.View>
+      ) : null}
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingTop: 8 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { marginTop: 8 },
-  qr: { position: 'absolute', right: 16, bottom: 16 },
+  header: { height: HEADER_HEIGHT },
+  qr: { position: 'absolute', right: 10 },
+  qrTouch: { borderRadius: 999, overflow: 'hidden' },
 });
 
 export default HomeScreen;

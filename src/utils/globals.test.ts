@@ -26,6 +26,7 @@ describe('globals', () => {
       orientation_rotation: null,
       from_home: false,
       webViewScreen: false,
+      closed_poll_ids: [],
     });
   });
 

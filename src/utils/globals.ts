@@ -31,6 +31,8 @@ export interface Globals {
   orientation_rotation: 'left' | 'right' | null;
   from_home: boolean;
   webViewScreen: boolean;
+  /** Polls whose survey the guest closed in this run; Home does not offer them again. */
+  closed_poll_ids: number[];
 }
 
 const MAX_ORDER_ITEM_HEIGHT = 140;
@@ -55,6 +57,7 @@ export function defaultGlobals(): Globals {
     orientation_rotation: null,
     from_home: false,
     webViewScreen: false,
+    closed_poll_ids: [],
   };
 }
 

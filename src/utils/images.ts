@@ -82,6 +82,7 @@ export const Images = {
   qrBackgroundYatchLeft: require('../assets/images/qrScreen/qrBackgroundYatchLeft.jpg'),
   qrBackgroundYoung: require('../assets/images/qrScreen/qrBackgroundYoung.jpg'),
   qrBackgroundYoungLeft: require('../assets/images/qrScreen/qrBackgroundYoungLeft.jpg'),
+  ORV_APP_Favori_Deneyim_V4: require('../assets/images/ORV_APP_Favori_Deneyim_V4.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof Images;

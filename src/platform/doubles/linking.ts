@@ -5,6 +5,7 @@ export type { LinkingApi } from '../linking.types';
 
 let initialLink: string | null = null;
 let openResult = true;
+let canOpen = true;
 const listeners = new Set<(url: string) => void>();
 
 /** Every address handed to `openURL`, oldest first. */
@@ -33,6 +34,13 @@ export function __emitLink(url: string): void {
   for (const cb of [...listeners]) cb(url);
 }
 
+export const canOpenURL: LinkingApi['canOpenURL'] = async () => canOpen;
+
+/** What `canOpenURL` answers from now on. */
+export function __setCanOpen(result: boolean): void {
+  canOpen = result;
+}
+
 export function __setOpenResult(result: boolean): void {
   openResult = result;
 }
@@ -44,6 +52,7 @@ export function __listenerCount(): number {
 export function __reset(): void {
   initialLink = null;
   openResult = true;
+  canOpen = true;
   listeners.clear();
   openedUrls.length = 0;
 }

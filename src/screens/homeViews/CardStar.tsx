@@ -1,0 +1,78 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { LiveDot } from '../../components/LiveDot';
+import { useActivityHooks } from '../../hooks/activity.hooks';
+import { useUserHooks } from '../../hooks/user.hooks';
+import type { Activity } from '../../types';
+import { Colors } from '../../utils/colors';
+import { CARD_SHADOW } from './cardLook';
+import { useOneRequest } from './useOneRequest';
+
+export type CardStarProps = {
+  item: Activity;
+  /** The day the card stands for; the star enrols and withdraws for it. */
+  day: string;
+  testID: string;
+};
+
+/**
+ * The star of a Home card. It has no state of its own: it follows the enrolled list, which the
+ * reply replaces; a failed request leaves it as it was.
+ */
+export function CardStar({ item, day, testID }: CardStarProps) {
+  const { enrollActivity, withdrawActivity } = useActivityHooks();
+  const { isEventEnrolled } = useUserHooks();
+  const once = useOneRequest();
+  const enrolled = isEventEnrolled(item.id, day);
+  const name = typeof item.name === 'string' ? item.name : '';
+
+  const onPress = () =>
+    once(() => {
+      const dated = { ...item, date: day };
+      return enrolled ? withdrawActivity(dated) : enrollActivity(dated);
+    });
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={enrolled ? `Remove star: ${name}` : `Star: ${name}`}
+      accessibilityState={{ selected: enrolled }}
+      onPress={onPress}
+      style={[styles.square, enrolled && styles.on]}
+    >
+      <AppImage source={enrolled ? 'favorite_fill' : 'favorite'} fixWidth={27} fixHeight={24} />
+    </Pressable>
+  );
+}
+
+/** The mark of a running activity; it takes no press and is not a control. */
+export function LiveMark({ testID }: { testID: string }) {
+  return (
+    <View style={styles.live} testID={testID}>
+      <AppText fontSize={14} style={styles.liveText}>
+        Live
+      </AppText>
+      <View style={styles.square}>
+        <LiveDot />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: {
+    width: 40,
+    height: 40,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...CARD_SHADOW,
+  },
+  on: { backgroundColor: Colors.turquoise },
+  live: { flexDirection: 'row', alignItems: 'center' },
+  liveText: { marginRight: 6 },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { AppText } from '../../components/AppText';
+import { RemoteImage } from '../../components/RemoteImage';
+import { useActivityHooks } from '../../hooks/activity.hooks';
+import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import { useUserHooks } from '../../hooks/user.hooks';
+import type { Activity, EnrolmentEntry } from '../../types';
+import { Colors } from '../../utils/colors';
+import { starredDateLine } from './home.rules';
+import { CARD_SHADOW, SMALL_CARD_BAND_HEIGHT, SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH } from './cardLook';
+import { useOneRequest } from './useOneRequest';
+
+export type StarredEntry = EnrolmentEntry & { activity: Activity };
+
+/** One starred day of an activity: picture, day and hour, name, and the minus that withdraws it. */
+export function StarredExperienceCard({ item }: { item: StarredEntry }) {
+  const { navigatePush } = useNavigationHooks();
+  const { withdrawActivity } = useActivityHooks();
+  const { getCurrentLang } = useUserHooks();
+  const once = useOneRequest();
+  const { activity, activity_date: day } = item;
+  const name = typeof activity.name === 'string' ? activity.name : '';
+  const key = `${activity.id}-${day}`;
+
+  return (
+    <View style={styles.card} testID={`starred-card-${key}`}>
+      <Pressable
+        testID={`starred-open-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={() => navigatePush('SubPage', { item: { ...activity, date: day } })}
+        style={styles.fill}
+      >
+        <RemoteImage
+          uri={activity.image?.small}
+          fixWidth={SMALL_CARD_WIDTH}
+          fixHeight={SMALL_CARD_HEIGHT}
+          borderRadius={20}
+          resizeMode="cover"
+          accessibilityLabel=""
+        />
+        <View style={styles.band}>
+          <AppText fontSize={14} color="ultraBoldGray" testID={`starred-date-${key}`}>
+            {starredDateLine(item, getCurrentLang() ?? 'en')}
+          </AppText>
+          <AppText fontFamily="Semibold" fontSize={18} numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </AppText>
+        </View>
+      </Pressable>
+      <Pressable
+        testID={`starred-minus-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Remove star: ${name}`}
+        onPress={() => once(() => withdrawActivity({ id: activity.id, date: day }))}
+        style={styles.minus}
+      >
+        <AppImage source="minus" fixWidth={27} fixHeight={6} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: SMALL_CARD_WIDTH,
+    height: SMALL_CARD_HEIGHT,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    marginRight: 10,
+    ...CARD_SHADOW,
+  },
+  fill: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SMALL_CARD_BAND_HEIGHT,
+    backgroundColor: Colors.white,
+    padding: 10,
+    justifyContent: 'center',
+  },
+  minus: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    width: 40,
+    height: 40,
+    borderRadius: 15,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default StarredExperienceCard;

@@ -1,0 +1,23 @@
+import type { PollChoice } from './mainpage';
+
+/** A question of the back end with its answers in display order. */
+export interface Poll {
+  id: number;
+  title: string;
+  choices: PollChoice[];
+}
+
+/** Reply of GET "core/poll/". */
+export interface PollsReply {
+  data: Poll[];
+}
+
+/** A vote; −1 means the survey was closed without an answer. */
+export interface PollVoteBody {
+  choice_id: number;
+}
+
+/** Reply of a vote: the poll's choices with their new rates. */
+export interface PollVoteReply {
+  poll: { id: number; choices: PollChoice[] };
+}

@@ -13,7 +13,6 @@ import {
   homeNavigator,
   HomeTestState,
   homeState,
-  orderLoads,
   stackNames,
   topRoute,
   type HomeSeed,
@@ -189,8 +188,8 @@ describe('HomeScreen duties', () => {
     }
     // The sync loads the profile after its reply; the refresh asks for it on its own as well.
     expect(asked('profile/')).toBe(refresh ? 1 : 0);
-    expect(orderLoads.fetchBeachBeverages).toHaveBeenCalledTimes(refresh ? 1 : 0);
-    expect(orderLoads.fetchCollections).toHaveBeenCalledTimes(refresh ? 1 : 0);
+    expect(asked('product/beach_beverages/')).toBe(refresh ? 1 : 0);
+    expect(asked('product/orvanta_collections/')).toBe(refresh ? 1 : 0);
     expect(stackNames()).toEqual(refresh ? ['TabScreens'] : ['TabScreens', 'SubPage']);
   });
 

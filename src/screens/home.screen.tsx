@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
@@ -11,7 +11,7 @@ import { AppImage } from '../components/AppImage';
 import { GreetingHeader } from '../components/GreetingHeader';
 import { HomeHeaderSkeleton } from '../components/HomeHeaderSkeleton';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { AppContext } from '../context/app.provider';
+import { useAuthSlice } from '../context/app.contexts';
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
@@ -37,8 +37,7 @@ if (isIOS()) setAccelerometerInterval(ACCELEROMETER_INTERVAL_MS);
 
 /** The Home tab: the feed in one list, the QR button, and the duties that last as long as it exists. */
 export function HomeScreen() {
-  const appState = useContext(AppContext);
-  const signedIn = appState?.authState?.user != null;
+  const signedIn = useAuthSlice().user != null;
   const { useMainState } = useMainPageHooks();
   const loading = useMainState()?.loading ?? true;
   const { navigateReset, navigatePush } = useNavigationHooks();

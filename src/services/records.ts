@@ -146,7 +146,7 @@ const enrolments = recordOf<ProfileReply & EnrolReply>({ activities: listOf(read
 export const readProfileReply: Reader<ProfileReply> = enrolments;
 export const readEnrolReply: Reader<EnrolReply> = enrolments;
 
-const readPollChoice: Reader<PollChoice> = recordOf<PollChoice>(
+export const readPollChoice: Reader<PollChoice> = recordOf<PollChoice>(
   { id: number, name: text, image: readImage, vote_rate: number },
   ['id'],
 );

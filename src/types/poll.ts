@@ -3,7 +3,7 @@ import type { PollChoice } from './mainpage';
 /** A question of the back end with its answers in display order. */
 export interface Poll {
   id: number;
-  title: string;
+  title?: string;
   choices: PollChoice[];
 }
 

@@ -4,11 +4,11 @@ import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { LiveDot } from '../../components/LiveDot';
 import { useActivityHooks } from '../../hooks/activity.hooks';
+import { useInFlight } from '../../hooks/inFlight';
 import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity } from '../../types';
 import { Colors } from '../../utils/colors';
 import { CARD_SHADOW } from './cardLook';
-import { useOneRequest } from './useOneRequest';
 
 export type CardStarProps = {
   item: Activity;
@@ -24,12 +24,13 @@ export type CardStarProps = {
 export function CardStar({ item, day, testID }: CardStarProps) {
   const { enrollActivity, withdrawActivity } = useActivityHooks();
   const { isEventEnrolled } = useUserHooks();
-  const once = useOneRequest();
+  const { run } = useInFlight();
   const enrolled = isEventEnrolled(item.id, day);
   const name = typeof item.name === 'string' ? item.name : '';
 
+  // A press while its request is on its way does nothing; the operations never reject.
   const onPress = () =>
-    once(() => {
+    void run(() => {
       const dated = { ...item, date: day };
       return enrolled ? withdrawActivity(dated) : enrollActivity(dated);
     });

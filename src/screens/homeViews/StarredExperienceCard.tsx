@@ -5,12 +5,12 @@ import { AppText } from '../../components/AppText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import { useInFlight } from '../../hooks/inFlight';
 import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity, EnrolmentEntry } from '../../types';
 import { Colors } from '../../utils/colors';
 import { starredDateLine } from './home.rules';
 import { CARD_SHADOW, SMALL_CARD_BAND_HEIGHT, SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH } from './cardLook';
-import { useOneRequest } from './useOneRequest';
 
 export type StarredEntry = EnrolmentEntry & { activity: Activity };
 
@@ -19,7 +19,7 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
   const { navigatePush } = useNavigationHooks();
   const { withdrawActivity } = useActivityHooks();
   const { getCurrentLang } = useUserHooks();
-  const once = useOneRequest();
+  const { run } = useInFlight();
   const { activity, activity_date: day } = item;
   const name = typeof activity.name === 'string' ? activity.name : '';
   const key = `${activity.id}-${day}`;
@@ -54,7 +54,7 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
         testID={`starred-minus-${key}`}
         accessibilityRole="button"
         accessibilityLabel={`Remove star: ${name}`}
-        onPress={() => once(() => withdrawActivity({ id: activity.id, date: day }))}
+        onPress={() => void run(() => withdrawActivity({ id: activity.id, date: day }))}
         style={styles.minus}
       >
         <AppImage source="minus" fixWidth={27} fixHeight={6} />

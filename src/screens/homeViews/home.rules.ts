@@ -46,11 +46,11 @@ export function surveyFromPolls(
   return {
     surveyChoices: first.choices.map((choice) => ({
       id: choice.id,
-      title: choice.name,
+      title: choice.name ?? '',
       image: choice.image?.normal ?? '',
     })),
     surveyId: first.id,
-    surveyTitle: first.title,
+    surveyTitle: first.title ?? '',
   };
 }
 

@@ -7,6 +7,7 @@ import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useQrcodeHooks } from '../../hooks/qrcode.hooks';
+import { useReplyOrigin } from '../../hooks/replyOrigin';
 import { isAndroid, isIOS } from '../../platform/detection';
 import { useUserHooks } from '../../hooks/user.hooks';
 import pollService from '../../services/poll.service';
@@ -125,13 +126,15 @@ export function useForegroundRefresh(): void {
 export function usePollCheck(): void {
   const { navigatePush } = useNavigationHooks();
   const push = useLatest(navigatePush);
+  const takeOrigin = useLatest(useReplyOrigin());
   const focus = useRef(0);
 
   useFocusEffect(
     useCallback(() => {
       const asked = ++focus.current;
+      const origin = takeOrigin.current();
       pollService.getPoll().then((reply) => {
-        if (focus.current !== asked) return;
+        if (focus.current !== asked || !origin.isCurrent()) return;
         const survey = surveyFromPolls(reply, globals.closed_poll_ids);
         if (!survey) return;
         focus.current += 1;
@@ -140,6 +143,6 @@ export function usePollCheck(): void {
       return () => {
         focus.current += 1;
       };
-    }, [push]),
+    }, [push, takeOrigin]),
   );
 }

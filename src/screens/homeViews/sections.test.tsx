@@ -178,7 +178,8 @@ describe('the star of pins and happening-now cards', () => {
     expect(screen.getByTestId('now-skeleton', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => homeState.dispatch!.mainDispatch({ type: 'SET_MAINPAGE', payload: {} }));
     expect(screen.getByText("Today's Pins")).toBeOnTheScreen();
-    expect(screen.getByText("What's Happening Now?")).toBeOnTheScreen();
+    // The English table says "Next".
+    expect(screen.getByText("What's Happening Next?")).toBeOnTheScreen();
   });
 });
 

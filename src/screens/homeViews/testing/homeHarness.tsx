@@ -6,23 +6,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, useReducer, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import {
-  AppContext,
-  AppContextDispatch,
-  type AppContextDispatchValue,
-  type AppContextValue,
-} from '../../../context/app.provider';
-import { OrderContext, type OrderContextValue } from '../../../context/order.provider';
-import { activityInitialState, activityReducer } from '../../../context/reducers/activity.reducer';
-import { authInitialState, authReducer, type AuthState } from '../../../context/reducers/auth.reducer';
-import { guideInitialState } from '../../../context/reducers/guide.reducer';
-import { mainInitialState, mainReducer, type MainState } from '../../../context/reducers/main.reducer';
-import { uiInitialState } from '../../../context/reducers/ui.reducer';
-import { userInitialState, userReducer, type UserState } from '../../../context/reducers/user.reducer';
+import { mainInitialState, type MainState } from '../../../context/reducers/main.reducer';
+import type { UserState } from '../../../context/reducers/user.reducer';
 import type { LanguageCode } from '../../../localization';
+import { app, AppHarness, type AppSeed } from '../../../testing/app';
 import type { User } from '../../../types';
 
 export type HomeSeed = {
@@ -32,69 +22,26 @@ export type HomeSeed = {
   language?: LanguageCode;
 };
 
-/** Filled on every render, so a test can read the slices and dispatch into them. */
-export const homeState: { current: AppContextValue | null; dispatch: AppContextDispatchValue | null } = {
-  current: null,
-  dispatch: null,
+/** The app's state and dispatchers as of the last render. */
+export const homeState = {
+  get current() {
+    return app.state;
+  },
+  get dispatch() {
+    return app.dispatch;
+  },
 };
 
-export const orderLoads = { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() };
-
-const noop = () => undefined;
-
+/** Home inside the app's real providers, seeded; the main page counts as loaded unless the seed says. */
 export function HomeTestState({ seed = {}, children }: { seed?: HomeSeed; children: ReactNode }) {
-  const [authState, authDispatch] = useReducer(authReducer, {
-    ...authInitialState,
-    isAuthenticated: seed.user != null,
-    user: seed.user ?? null,
-  } as AuthState);
-  const [mainState, mainDispatch] = useReducer(mainReducer, {
-    ...mainInitialState,
-    loading: false,
-    ...seed.main,
-  });
-  const [userState, userDispatch] = useReducer(userReducer, {
-    ...userInitialState,
-    activities: seed.enrolled ?? [],
-  });
-  const [activitiesState, activitiesDispatch] = useReducer(activityReducer, activityInitialState);
-
-  const value: AppContextValue = {
-    authState,
-    uiState: uiInitialState,
-    mainState,
-    userState,
-    activitiesState,
-    guideState: guideInitialState,
+  const appSeed: AppSeed = {
+    authState: { isAuthenticated: seed.user != null, user: seed.user ?? null },
     initialRouteName: 'TabScreens',
-    changingLang: false,
     currentLanguage: seed.language ?? 'en',
-    t: () => undefined,
+    mainState: { ...mainInitialState, loading: false, ...seed.main },
+    userState: { activities: seed.enrolled ?? [] },
   };
-  const dispatch = useMemo<AppContextDispatchValue>(
-    () => ({
-      authDispatch: authDispatch as AppContextDispatchValue['authDispatch'],
-      uiDispatch: noop,
-      mainDispatch: mainDispatch as AppContextDispatchValue['mainDispatch'],
-      userDispatch: userDispatch as AppContextDispatchValue['userDispatch'],
-      activitiesDispatch: activitiesDispatch as AppContextDispatchValue['activitiesDispatch'],
-      guideDispatch: noop,
-      changeLanguage: noop,
-      setChangingLang: noop,
-    }),
-    [],
-  );
-  homeState.current = value;
-  homeState.dispatch = dispatch;
-  const order = orderLoads as unknown as OrderContextValue;
-
-  return (
-    <OrderContext.Provider value={order}>
-      <AppContext.Provider value={value}>
-        <AppContextDispatch.Provider value={dispatch}>{children}</AppContextDispatch.Provider>
-      </AppContext.Provider>
-    </OrderContext.Provider>
-  );
+  return <AppHarness seed={appSeed}>{children}</AppHarness>;
 }
 
 export const homeNav = createNavigationContainerRef<ParamListBase>();

@@ -101,7 +101,8 @@ it('puts the playlist card right before pick 4, leaves out the pick without a pi
 it('opens the portrait QR screen from the QR button', async () => {
   const page = await home();
   await page.getByRole('button', { name: 'Show the QR code' }).click();
-  await page.getByTestId('qr-screen').waitFor();
+  await page.getByTestId('qr-vertical-screen').waitFor();
+  await expectAccessible(page, 'portrait QR screen');
 });
 
 it('shows one activity starred on two days as two cards, each with its own day', async () => {

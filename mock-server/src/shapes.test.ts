@@ -199,10 +199,9 @@ const experiences = record({
 
 const beverage = record({ id: int, name: filled, content: text, price, image: imageSizes });
 
+// A category may be empty (the app shows its chip and no rows); the catalogue as a whole may not.
 const beachBeverages = record({
-  categories: list(record({ id: int, name: filled, beverages: list(beverage, { nonEmpty: true }) }), {
-    nonEmpty: true,
-  }),
+  categories: list(record({ id: int, name: filled, beverages: list(beverage) }), { nonEmpty: true }),
   current_time: isoDateTime,
 });
 

@@ -5,22 +5,30 @@ import { size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { HeaderAnimated } from './HeaderAnimated';
 
+/** The corner button's picture: a key of `Images` with its size in design points. */
+export type HeaderIcon = { source: string; width: number; height: number };
+
+const MENU_ICON: HeaderIcon = { source: 'menu', width: 25, height: 17 };
+
 export type FilterHeaderProps = {
   title: string;
-  scrollOffsetY: SharedValue<number>;
+  /** Without it the title stays at full size. */
+  scrollOffsetY?: SharedValue<number>;
   onPressFilterButton: () => void;
   /** The filter button's test id and what it does, for screen readers. */
   buttonTestID: string;
   buttonLabel: string;
+  icon?: HeaderIcon;
 };
 
-/** A tab's animated title with the filter button at its right. */
+/** A tab's animated title with its corner button (the filter, unless told otherwise) at its right. */
 export function FilterHeader({
   title,
   scrollOffsetY,
   onPressFilterButton,
   buttonTestID,
   buttonLabel,
+  icon = MENU_ICON,
 }: FilterHeaderProps) {
   return (
     <View>
@@ -34,7 +42,7 @@ export function FilterHeader({
           hitSlop={{ bottom: 22, left: 11, right: 11 }}
           style={styles.filterButton}
         >
-          <AppImage source="menu" width={25} height={17} />
+          <AppImage source={icon.source} width={icon.width} height={icon.height} />
         </Pressable>
       </View>
     </View>

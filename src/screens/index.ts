@@ -14,6 +14,7 @@ export { SuccessResultScreen } from './successresult.screen';
 export { DiscoverScreen } from './discover.screen';
 export { QRScreen } from './qr.screen';
 export { QrVerticalScreen } from './qrvertical.screen';
+export { OrderScreen } from './order.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
@@ -25,7 +26,6 @@ export {
   HomeSearchScreen,
   OrderDetailScreen,
   OrderResultScreen,
-  OrderScreen,
   OrderSearchScreen,
   PdfMenuModal,
   ProfileScreen,

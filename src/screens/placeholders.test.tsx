@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BookingScreen, OrderScreen, PdfMenuModal, UmbrellaModal } from './placeholders';
+import { BookingScreen, PdfMenuModal, ProfileScreen, UmbrellaModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -46,8 +46,8 @@ describe('placeholder screens', () => {
   });
 
   it('a tab placeholder has a title and no back control', async () => {
-    await openOver(OrderScreen);
-    expect(screen.getByRole('header')).toHaveTextContent('Order');
+    await openOver(ProfileScreen);
+    expect(screen.getByRole('header')).toHaveTextContent('More');
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -88,7 +88,6 @@ export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
 export const WebViewScreen = placeholder('Document');
-export const OrderScreen = placeholder('Order', 'tab');
 export const ProfileScreen = placeholder('More', 'tab');
 
 const styles = StyleSheet.create({

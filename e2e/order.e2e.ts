@@ -1,0 +1,135 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  asGuest,
+  browserPerFile,
+  control,
+  DEMO,
+  freshServer,
+  screenshots,
+  signIn,
+  withLink,
+} from './journey';
+
+// Journeys of the Order tab: the beach list with its chips and rows.
+
+const shot = screenshots('order');
+
+type Drink = { id: number; name: string; price: number | string };
+type Category = { id: number; name: string; beverages: Drink[] };
+
+/** The beach catalogue as the server gives it to the demo guest, in English. */
+async function catalogue(): Promise<Category[]> {
+  const reply = await asGuest<{ categories: Category[] }>(DEMO, 'e2e-order', 'product/beach_beverages/');
+  return reply.categories;
+}
+
+/**
+ * A time of the resort's today on the server's clock, and the page's clock starting there and
+ * running on (a frozen clock would freeze the screen transitions): ordering closes 01:00-08:59.
+ */
+async function clocksAt(page: Page, hour: string): Promise<void> {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
+  const at = `${today}T${hour}:00+03:00`;
+  await control('clock', { now: at });
+  await page.clock.install({ time: new Date(at) });
+}
+
+async function openOrderTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-OrderTab').click();
+  await page.getByTestId('beach-order-list').waitFor();
+}
+
+const row = (page: Page, category: string, id: number) => page.getByTestId(`beach-row-${category}/${id}`);
+const band = (page: Page) => page.getByTestId('beach-active-category');
+
+/** Whether an element's top sits at the top of the column's visible area. */
+async function atColumnTop(page: Page, item: Locator): Promise<boolean> {
+  const [box, area] = await Promise.all([item.boundingBox(), page.getByTestId('beach-column').boundingBox()]);
+  return !!box && !!area && Math.abs(box.y - area.y) <= 2;
+}
+
+async function eventually(check: () => Promise<boolean>, ms = 8000): Promise<boolean> {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return true;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  return check();
+}
+
+const { freshPage } = browserPerFile();
+
+beforeEach(async () => {
+  await freshServer();
+});
+
+it('browses the beach list by its chips and fills the basket from the rows', async () => {
+  const categories = await catalogue();
+  const page = await freshPage();
+  await clocksAt(page, '12:00');
+  await signIn(page);
+  await openOrderTab(page);
+
+  for (const label of ['Beach Order', 'Menus', 'Collection']) {
+    await expect(page.getByTestId(`order-top-tab-${label}`).textContent()).resolves.toBe(label);
+  }
+  for (const c of categories) await page.getByRole('button', { name: c.name, exact: true }).waitFor();
+  await expect(band(page).textContent()).resolves.toBe(categories[0].name);
+
+  const beers = categories.find((c) => c.name === 'Beers')!;
+  await page.getByRole('button', { name: 'Beers', exact: true }).click();
+  await expect(eventually(async () => (await band(page).textContent()) === 'Beers')).resolves.toBe(true);
+  await expect(eventually(() => atColumnTop(page, row(page, 'Beers', beers.beverages[0].id)))).resolves.toBe(
+    true,
+  );
+  await shot(page, '01-beers');
+
+  // An empty category's chip lands on the next category.
+  const emptyAt = categories.findIndex((c) => c.beverages.length === 0);
+  expect(emptyAt).toBeGreaterThan(0);
+  const next = categories[emptyAt + 1];
+  await page.getByRole('button', { name: categories[emptyAt].name, exact: true }).click();
+  await expect(eventually(async () => (await band(page).textContent()) === next.name)).resolves.toBe(true);
+
+  const [first, second] = next.beverages;
+  await page.getByRole('button', { name: `Add one ${first.name}` }).click();
+  await page.getByRole('button', { name: `Add one ${second.name}` }).click();
+  await page.getByRole('button', { name: `Add one ${second.name}` }).click();
+  await expect(page.getByTestId(`beach-row-${next.name}/${second.id}-count`).textContent()).resolves.toBe(
+    '2',
+  );
+  await page.getByRole('button', { name: `Remove one ${first.name}` }).click();
+  await expect(page.getByTestId(`beach-row-${next.name}/${first.id}-count`).textContent()).resolves.toBe('');
+  await shot(page, '02-rows');
+});
+
+it('shows only the closed-hours text at night', async () => {
+  const page = await freshPage();
+  // The hours are read when the catalogue loads at the sign-in.
+  await clocksAt(page, '03:00');
+  await signIn(page);
+  await openOrderTab(page);
+  await expect(page.getByTestId('beach-closed').textContent()).resolves.toBe(
+    'We are happy to take your beach order from 9 am to 9 pm.',
+  );
+  await expect(page.getByTestId('beach-chip-bar').count()).resolves.toBe(0);
+  await expect(page.getByTestId('beach-column').count()).resolves.toBe(0);
+  await shot(page, '03-closed');
+});
+
+it('opens the Order tab at the linked drink on a cold start, even the 11th of its category', async () => {
+  const categories = await catalogue();
+  const long = categories.find((c) => c.beverages.length >= 11)!;
+  const linked = long.beverages[10];
+  const page = await freshPage();
+  await clocksAt(page, '12:00');
+  await signIn(page);
+
+  await page.goto(withLink(`orvanta://beachorder/${linked.id}`));
+  const target = row(page, long.name, linked.id);
+  await target.waitFor({ timeout: 15000 });
+  await expect(eventually(() => atColumnTop(page, target))).resolves.toBe(true);
+  await expect(target.textContent()).resolves.toContain(linked.name);
+  await shot(page, '04-linked');
+});

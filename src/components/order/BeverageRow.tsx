@@ -1,0 +1,231 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useOrderContext } from '../../context/order.provider';
+import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import type { Beverage } from '../../types';
+import { logAddToCart } from '../../utils/analytics';
+import { Colors } from '../../utils/colors';
+import { globals } from '../../utils/globals';
+import { size } from '../../utils/metrics';
+import { AppImage } from '../AppImage';
+import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
+import { BeveragePrice, wholeLira } from './BeveragePrice';
+
+/** Rows below this position in their list appear at once; the others 100 ms per position later. */
+export const ROWS_AT_ONCE = 4;
+export const STAGGER_MS = 100;
+
+/** How long after its first draw a row at this position appears. */
+export function appearanceDelay(index: number): number {
+  return index < ROWS_AT_ONCE ? 0 : index * STAGGER_MS;
+}
+
+/** The add-to-cart event of one more of a drink: whole lira, no quantity. */
+export function addToCartParams(item: Pick<Beverage, 'id' | 'name' | 'price'>) {
+  const price = wholeLira(item.price);
+  return {
+    currency: 'TRY',
+    value: price,
+    items: [{ item_id: String(item.id), item_name: item.name, price }],
+  };
+}
+
+/** The drink's picture, under a grey cover until it has loaded or failed. */
+export function BeverageRowImage({ uri }: { uri?: string | null }) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <View style={styles.imageBox}>
+      <RemoteImage
+        uri={uri}
+        width={91}
+        height={106}
+        borderRadius={size(18)}
+        resizeMode="stretch"
+        onLoadEnd={() => setLoading(false)}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      {loading ? <View style={styles.imageCover} testID="beverage-image-cover" /> : null}
+    </View>
+  );
+}
+
+export type BeverageRowProps = {
+  item: Beverage;
+  /** Position in its list; sets when the row appears. */
+  index: number;
+  borderColor?: string;
+  borderBottomWidth?: number;
+  /** Whether the row has appeared, when its list keeps that state; else the row keeps it. */
+  shown?: boolean;
+  onShown?: () => void;
+  /** Keep the row's height while it waits to appear, so the list's offsets hold from the start. */
+  holdHeight?: boolean;
+  testID?: string;
+};
+
+function BeverageRowView({
+  item,
+  index,
+  borderColor = Colors.lightGray,
+  borderBottomWidth = 1,
+  shown,
+  onShown,
+  holdHeight = false,
+  testID = `beverage-${String(item.id)}`,
+}: BeverageRowProps) {
+  const { addBeverageButton, removeBeverageButton, itemBasketCount } = useOrderContext();
+  const { navigatePush } = useNavigationHooks();
+  const [ownShown, setOwnShown] = useState(false);
+  const isShown = shown ?? ownShown;
+  const height = globals.order_item_height;
+
+  // The owner's callback may change with every render; the timer must not start over for it.
+  const reveal = useRef(onShown);
+  useLayoutEffect(() => {
+    reveal.current = onShown;
+  });
+
+  useEffect(() => {
+    if (isShown) return undefined;
+    const show = () => (reveal.current ? reveal.current() : setOwnShown(true));
+    const delay = appearanceDelay(index);
+    if (delay === 0) {
+      show();
+      return undefined;
+    }
+    const timer = setTimeout(show, delay);
+    return () => clearTimeout(timer);
+  }, [isShown, index]);
+
+  if (!isShown) return holdHeight ? <View style={{ height }} testID={`${testID}-waiting`} /> : null;
+
+  const count = itemBasketCount(item);
+  const openDetail = () => navigatePush('BeverageDetail', { item });
+  const onPlus = () => {
+    addBeverageButton(item);
+    logAddToCart(addToCartParams(item));
+  };
+
+  return (
+    <View style={[styles.row, { height, borderColor, borderBottomWidth }]} testID={testID}>
+      <View style={styles.left}>
+        <Pressable
+          onPress={openDetail}
+          accessibilityRole="button"
+          accessibilityLabel={`${item.name}, picture`}
+          testID={`${testID}-image`}
+        >
+          <BeverageRowImage uri={item.image?.normal} />
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          onPress={openDetail}
+          accessibilityRole="button"
+          accessibilityLabel={item.name}
+          testID={`${testID}-text`}
+        >
+          <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={2} style={styles.text}>
+            {item.name}
+          </AppText>
+          <AppText
+            fontFamily="SFTextRegular"
+            fontSize={13}
+            color="gray"
+            numberOfLines={2}
+            style={[styles.text, styles.content]}
+          >
+            {item.content}
+          </AppText>
+        </TouchableOpacity>
+        <View style={styles.priceRow}>
+          <BeveragePrice item={item} testID={`${testID}-price`} />
+          <View style={styles.controls}>
+            {count > 0 ? (
+              <TouchableOpacity
+                activeOpacity={0.6}
+                style={styles.button}
+                onPress={() => removeBeverageButton(item)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove one ${item.name}`}
+                testID={`${testID}-minus`}
+              >
+                <AppImage source="minus" fixWidth={12} fixHeight={12} />
+              </TouchableOpacity>
+            ) : (
+              <View style={styles.buttonPlace} />
+            )}
+            <View style={styles.count}>
+              <AppText fontFamily="SFTextSemibold" fontSize={17} testID={`${testID}-count`}>
+                {count > 0 ? String(count) : ''}
+              </AppText>
+            </View>
+            <TouchableOpacity
+              activeOpacity={0.6}
+              style={styles.button}
+              onPress={onPlus}
+              accessibilityRole="button"
+              accessibilityLabel={`Add one ${item.name}`}
+              testID={`${testID}-plus`}
+            >
+              <AppImage source="plus" width={13} height={13} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** One drink: picture, name, description, price and its basket controls. */
+export const BeverageRow = memo(BeverageRowView);
+
+export default BeverageRow;
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.08,
+  shadowRadius: 2,
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%', paddingTop: size(15), paddingBottom: 0 },
+  left: { flex: 1, alignItems: 'flex-start', justifyContent: 'flex-start' },
+  right: { flex: 2 },
+  imageBox: { width: size(91), height: size(106), borderRadius: size(18), overflow: 'hidden' },
+  imageCover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderRadius: size(18),
+    backgroundColor: Colors.lightGray,
+  },
+  text: { marginRight: size(5) },
+  content: { opacity: 0.6 },
+  priceRow: {
+    marginTop: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    width: size(32),
+    height: size(32),
+    borderRadius: size(12),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  buttonPlace: { width: size(32), height: size(32) },
+  count: { width: 50, alignItems: 'center' },
+});

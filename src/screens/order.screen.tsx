@@ -1,0 +1,34 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import { OrderHeader } from '../components/order/OrderHeader';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { OrderBottomSheetContextProvider } from '../context/orderBottomSheet.provider';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import type { TabParamList } from '../navigation/types';
+import { OrderTopTabs } from './orderViews/OrderTopTabs';
+
+export const ORDER_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+
+/** The Order tab: header, the three top tabs, and the basket sheet over them. */
+export function OrderScreen() {
+  const route = useRoute<RouteProp<TabParamList, 'OrderTab'>>();
+  const scrollOffsetY = useSharedValue(0);
+  const { navigatePush } = useNavigationHooks();
+
+  return (
+    <OrderBottomSheetContextProvider>
+      <ScreenContainer statusBarColor={ORDER_STATUS_BAR} paddingBottom={false}>
+        <OrderHeader onPressFilterButton={() => navigatePush('OrderSearch')} scrollOffsetY={scrollOffsetY} />
+        <View style={styles.body}>
+          <OrderTopTabs scrollOffsetY={scrollOffsetY} tab={route.params?.tab} />
+        </View>
+      </ScreenContainer>
+    </OrderBottomSheetContextProvider>
+  );
+}
+
+export default OrderScreen;
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

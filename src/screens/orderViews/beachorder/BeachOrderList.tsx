@@ -1,0 +1,164 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useAnimatedScrollHandler,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AppText } from '../../../components/AppText';
+import { BeverageRow } from '../../../components/order/BeverageRow';
+import { useOrderContext } from '../../../context/order.provider';
+import { globals } from '../../../utils/globals';
+import { size } from '../../../utils/metrics';
+import {
+  columnRows,
+  pendingDrinkTarget,
+  rangeToActivate,
+  rowOffset,
+  sectionRanges,
+  type BeachOrderRow,
+} from './beachOrder.rules';
+import { CategoryChipBar, COLUMN_TOP_INSET, type CategoryChipBarHandle } from './CategoryChipBar';
+
+export const COLUMN_BOTTOM_INSET = () => size(200);
+export const LAST_ROW_BORDER = { color: '#64D9C5', width: 2 } as const;
+export const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
+
+export type BeachOrderListProps = { scrollOffsetY: SharedValue<number> };
+
+/** Every drink of the beach catalogue in one column, category after category, under the chips. */
+export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
+  const { BEACH_ORDER_DATA, BEACH_ORDER_CATEGORY_LIST, getTimeError } = useOrderContext();
+  const rowHeight = globals.order_item_height;
+  const listRef = useRef<FlatList<BeachOrderRow>>(null);
+  const chipBarRef = useRef<CategoryChipBarHandle>(null);
+
+  const BEACH_ORDER_DATA_WITH_INDEXES = useMemo(() => sectionRanges(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
+  const rows = useMemo(() => columnRows(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
+
+  // Which rows have had their turn, kept above the list so a row that leaves the window and comes
+  // back does not wait again.
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
+  const markShown = useCallback((key: string) => setShown((s) => (s.has(key) ? s : new Set(s).add(key))), []);
+
+  const ranges = useRef(BEACH_ORDER_DATA_WITH_INDEXES);
+  useLayoutEffect(() => {
+    ranges.current = BEACH_ORDER_DATA_WITH_INDEXES;
+  });
+
+  const follow = useCallback(
+    (offsetY: number) => {
+      const bar = chipBarRef.current;
+      if (!bar) return;
+      const next = rangeToActivate(ranges.current, offsetY, rowHeight, bar.activeSection?.title);
+      if (next) bar.setActiveSection(next);
+    },
+    [rowHeight],
+  );
+
+  const scrollHandler = useAnimatedScrollHandler((event) => {
+    scrollOffsetY.value = event.contentOffset.y;
+  });
+
+  useAnimatedReaction(
+    () => scrollOffsetY.value,
+    (offsetY, previous) => {
+      if (offsetY !== previous) scheduleOnRN(follow, offsetY);
+    },
+    [follow],
+  );
+
+  // The pending drink is scrolled to on every show of the list and after every catalogue load,
+  // once the column has its size.
+  const [laidOut, setLaidOut] = useState(false);
+  const [shows, setShows] = useState(0);
+  useFocusEffect(useCallback(() => setShows((n) => n + 1), []));
+  useEffect(() => {
+    if (!laidOut || shows === 0) return;
+    const offset = pendingDrinkTarget(
+      BEACH_ORDER_DATA,
+      BEACH_ORDER_DATA_WITH_INDEXES,
+      globals.beachorder_initial_item_id,
+      rowHeight,
+      COLUMN_TOP_INSET(),
+    );
+    if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: true });
+  }, [laidOut, shows, BEACH_ORDER_DATA, BEACH_ORDER_DATA_WITH_INDEXES, rowHeight]);
+
+  const closed = getTimeError();
+
+  const renderItem = ({ item: row }: { item: BeachOrderRow }) => (
+    <BeverageRow
+      item={row.item}
+      index={row.index}
+      shown={shown.has(row.key)}
+      onShown={() => markShown(row.key)}
+      holdHeight
+      testID={`beach-row-${row.key}`}
+      {...(row.last
+        ? { borderColor: LAST_ROW_BORDER.color, borderBottomWidth: LAST_ROW_BORDER.width }
+        : null)}
+    />
+  );
+
+  return (
+    <View style={styles.container} testID="beach-order-list">
+      {BEACH_ORDER_DATA.length > 0 ? (
+        <CategoryChipBar
+          ref={chipBarRef}
+          CATEGORY_LIST={BEACH_ORDER_CATEGORY_LIST}
+          BEACH_ORDER_DATA={BEACH_ORDER_DATA}
+          scrollviewRef={listRef}
+          BEACH_ORDER_DATA_WITH_INDEXES={BEACH_ORDER_DATA_WITH_INDEXES}
+        />
+      ) : null}
+      {closed ? (
+        <View style={styles.closed}>
+          <View style={styles.closedMessage}>
+            <AppText fontFamily="SFTextRegular" fontSize={16} style={styles.closedText} testID="beach-closed">
+              {CLOSED_TEXT}
+            </AppText>
+          </View>
+          <View style={styles.closedBelow} />
+        </View>
+      ) : (
+        <Animated.FlatList
+          ref={listRef}
+          testID="beach-column"
+          data={rows}
+          keyExtractor={(row: BeachOrderRow) => row.key}
+          renderItem={renderItem}
+          extraData={shown}
+          getItemLayout={(_data: ArrayLike<BeachOrderRow> | null | undefined, index: number) => ({
+            length: rowHeight,
+            offset: rowOffset(index, rowHeight, COLUMN_TOP_INSET()),
+            index,
+          })}
+          onScroll={scrollHandler}
+          onLayout={() => setLaidOut(true)}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+          showsVerticalScrollIndicator={false}
+          removeClippedSubviews
+          initialNumToRender={10}
+          contentContainerStyle={{ paddingTop: COLUMN_TOP_INSET(), paddingBottom: COLUMN_BOTTOM_INSET() }}
+        />
+      )}
+    </View>
+  );
+}
+
+export default BeachOrderList;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingTop: size(20) },
+  closed: { flex: 1 },
+  // The message sits in the middle of the space above a bottom inset of 40%.
+  closedMessage: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  closedBelow: { flex: 2 },
+  closedText: { width: '75%', textAlign: 'center' },
+});

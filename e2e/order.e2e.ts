@@ -1,15 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import {
-  asGuest,
-  browserPerFile,
-  control,
-  DEMO,
-  freshServer,
-  screenshots,
-  signIn,
-  withLink,
-} from './journey';
+import { expectAccessible } from './axe';
+import { asGuest, browserPerFile, DEMO, freshServer, mock, screenshots, signIn, withLink } from './journey';
 
 // Journeys of the Order tab: the beach list with its chips and rows.
 
@@ -31,7 +23,7 @@ async function catalogue(): Promise<Category[]> {
 async function clocksAt(page: Page, hour: string): Promise<void> {
   const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
   const at = `${today}T${hour}:00+03:00`;
-  await control('clock', { now: at });
+  await mock.setClock(at);
   await page.clock.install({ time: new Date(at) });
 }
 
@@ -76,6 +68,7 @@ it('browses the beach list by its chips and fills the basket from the rows', asy
   }
   for (const c of categories) await page.getByRole('button', { name: c.name, exact: true }).waitFor();
   await expect(band(page).textContent()).resolves.toBe(categories[0].name);
+  await expectAccessible(page, 'Order tab');
 
   const beers = categories.find((c) => c.name === 'Beers')!;
   await page.getByRole('button', { name: 'Beers', exact: true }).click();
@@ -115,6 +108,7 @@ it('shows only the closed-hours text at night', async () => {
   );
   await expect(page.getByTestId('beach-chip-bar').count()).resolves.toBe(0);
   await expect(page.getByTestId('beach-column').count()).resolves.toBe(0);
+  await expectAccessible(page, 'Order tab, closed');
   await shot(page, '03-closed');
 });
 

@@ -19,12 +19,17 @@ export function OrderScreen() {
 
   return (
     <OrderBottomSheetContextProvider>
-      <ScreenContainer statusBarColor={ORDER_STATUS_BAR} paddingBottom={false}>
-        <OrderHeader onPressFilterButton={() => navigatePush('OrderSearch')} scrollOffsetY={scrollOffsetY} />
-        <View style={styles.body}>
-          <OrderTopTabs scrollOffsetY={scrollOffsetY} tab={route.params?.tab} />
-        </View>
-      </ScreenContainer>
+      <View style={styles.body} testID="order-screen">
+        <ScreenContainer statusBarColor={ORDER_STATUS_BAR} paddingBottom={false}>
+          <OrderHeader
+            onPressFilterButton={() => navigatePush('OrderSearch')}
+            scrollOffsetY={scrollOffsetY}
+          />
+          <View style={styles.body}>
+            <OrderTopTabs scrollOffsetY={scrollOffsetY} tab={route.params?.tab} />
+          </View>
+        </ScreenContainer>
+      </View>
     </OrderBottomSheetContextProvider>
   );
 }

@@ -48,7 +48,7 @@ const activeTitle = () => screen.getByTestId('beach-active-category');
 const column = () => screen.getByTestId('beach-column');
 
 function scrollColumn(y: number) {
-  fireEvent.scroll(screen.getByTestId('beach-column'), {
+  return fireEvent.scroll(screen.getByTestId('beach-column'), {
     nativeEvent: {
       contentOffset: { x: 0, y },
       contentSize: { width: 390, height: 5000 },

@@ -22,7 +22,7 @@ function Probe() {
   orderState.current = useOrderContext();
   const { fetchBeachBeverages } = orderState.current;
   useEffect(() => {
-    fetchBeachBeverages();
+    void fetchBeachBeverages();
   }, [fetchBeachBeverages]);
   return null;
 }

@@ -135,8 +135,9 @@ describe('the beach list', () => {
 
   it('shows only the closed-hours message while ordering is closed', async () => {
     await openOrderTab({ tab: 0 }, catalogueReply(catalogue, '2030-07-01T03:00:00+03:00'));
+    // The English table's text for the closed-hours key.
     expect(screen.getByTestId('beach-closed')).toHaveTextContent(
-      'Beach Order is closed for today. Come back tomorrow at 9 AM.',
+      'We are happy to take your beach order from 9 am to 9 pm.',
     );
     expect(screen.queryByTestId('beach-chip-bar')).toBeNull();
     expect(screen.queryByTestId('beach-column')).toBeNull();

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import type { BeachOrderSection } from '../../../context/order.provider';
+import { renderInApp } from '../../../testing/app';
 import { sectionRanges } from './beachOrder.rules';
 import { CategoryChipBar, type CategoryChipBarHandle } from './CategoryChipBar';
 
@@ -22,7 +23,7 @@ function bar(titles: string[], ref: React.RefObject<CategoryChipBarHandle | null
 
 it('starts on the first category and keeps the active one through a reload', async () => {
   const ref = createRef<CategoryChipBarHandle>();
-  await render(bar(['Soft', 'Beers'], ref));
+  await renderInApp(bar(['Soft', 'Beers'], ref));
   expect(screen.getByTestId('beach-active-category')).toHaveTextContent('Soft');
   await act(async () => ref.current!.setActiveSection({ title: 'Beers' }));
   // The owner reads the new title at once, before any redraw of its own.

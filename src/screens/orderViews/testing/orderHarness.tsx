@@ -1,5 +1,6 @@
-// Test-only: the Order tab in a real stack inside the real order state, with stand-ins for the
-// routes it opens. The catalogue comes from the mocked order service.
+// Test-only: the Order tab in a real stack inside the app's providers (nobody signed in, so the
+// loader stays still), with stand-ins for the routes it opens. The catalogue comes from the mocked
+// order service.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,7 +11,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { OrderProvider, useOrderContext, type OrderContextValue } from '../../../context/order.provider';
+import { useOrderContext, type OrderContextValue } from '../../../context/order.provider';
+import { AppHarness } from '../../../testing/app';
 import type { BeachBeveragesReply, Beverage, BeverageCategory } from '../../../types';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
@@ -57,7 +59,7 @@ export function catalogueReply(
 /** Renders the screen as the "OrderTab" route, with the given params. */
 export async function renderOrderRoute(screen: ComponentType, params?: object) {
   await render(
-    <OrderProvider>
+    <AppHarness>
       <Probe />
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -67,7 +69,7 @@ export async function renderOrderRoute(screen: ComponentType, params?: object) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </OrderProvider>,
+    </AppHarness>,
   );
   await act(async () => undefined);
 }

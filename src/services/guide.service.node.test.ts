@@ -60,25 +60,8 @@ describe('reading the guide reply', () => {
       ],
     });
     expect(read.discover_categories).toEqual([
-      {
-        id: 3,
-        name: 'Spa',
-        discover_image: { small: '', normal: 'n.jpg' },
-        image: undefined,
-        video: null,
-        summary: '<p>S</p>',
-        description: null,
-        extra: 1,
-      },
-      {
-        id: undefined,
-        name: '',
-        discover_image: undefined,
-        image: undefined,
-        video: null,
-        summary: null,
-        description: null,
-      },
+      { id: 3, name: 'Spa', discover_image: { normal: 'n.jpg' }, summary: '<p>S</p>' },
+      {},
     ]);
   });
 });

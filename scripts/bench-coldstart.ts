@@ -1,6 +1,7 @@
 // Cold start to Home of the exported web build: one sign-in, then timed loads of the signed-in app.
 // Usage: npx tsx scripts/bench-coldstart.ts <web dir> <mock port> [loads]
-// Prints one JSON line: { loadsMs: number[], medianMs: number }.
+// Prints one JSON line: { loadsMs, medianMs, longestTaskMs } (longestTaskMs: the median over the
+// loads of the longest main-thread task before Home showed).
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, phoneContext } from '../e2e/browser';
@@ -30,6 +31,19 @@ async function homeShownAt(page: Page): Promise<number> {
   return (await handle.jsonValue()) as number;
 }
 
+// Long tasks (over 50 ms) of the page since its start, kept where the bench can read them.
+const WATCH_LONG_TASKS = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTaskLengths = [...(window.__longTaskLengths || []), [entry.startTime, entry.duration]];
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+/** The longest main-thread task that started before `until` (ms since the navigation's start). */
+async function longestTaskBefore(page: Page, until: number): Promise<number> {
+  const lengths = (await page.evaluate('window.__longTaskLengths || []')) as [number, number][];
+  return Math.round(Math.max(0, ...lengths.filter(([start]) => start < until).map(([, d]) => d)));
+}
+
 async function signIn(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.getByTestId('welcome-login').click({ timeout: STEP_MS });
@@ -52,14 +66,18 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await phoneContext(browser);
+    await context.addInitScript(WATCH_LONG_TASKS);
     const page = await context.newPage();
     await signIn(page, web.url);
     const loadsMs: number[] = [];
+    const longestMs: number[] = [];
     for (let i = 0; i < loads; i++) {
       await page.goto(web.url, { waitUntil: 'commit' });
-      loadsMs.push(Math.round(await homeShownAt(page)));
+      const shown = await homeShownAt(page);
+      loadsMs.push(Math.round(shown));
+      longestMs.push(await longestTaskBefore(page, shown));
     }
-    console.log(JSON.stringify({ loadsMs, medianMs: median(loadsMs) }));
+    console.log(JSON.stringify({ loadsMs, medianMs: median(loadsMs), longestTaskMs: median(longestMs) }));
   } finally {
     await browser.close();
     await web.close();

@@ -52,16 +52,27 @@ const ms = (n) => `${n.toFixed(1)} ms`;
 const mockPort = await freePort().catch(() => 4391);
 const metroTmp = fs.mkdtempSync('/tmp/orvanta-bench-');
 
-const exported = step('web export', () =>
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-    EXPO_PUBLIC_API_URL: `http://127.0.0.1:${mockPort}`,
-    TMPDIR: metroTmp,
-  }),
-);
+// Two builds of the same code, measured in the same run: "before" without the inline requires of
+// metro.config.js (ORVANTA_PLAIN_BUNDLE), "after" as it ships.
+const SPLASH_MS = 1500;
+const builds = [
+  { name: 'before', out: `${out}-before`, env: { ORVANTA_PLAIN_BUNDLE: '1' } },
+  { name: 'after', out, env: {} },
+];
+for (const build of builds) {
+  build.exported = step(`web export (${build.name})`, () =>
+    run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', build.out], {
+      EXPO_PUBLIC_API_URL: `http://127.0.0.1:${mockPort}`,
+      TMPDIR: metroTmp,
+      ...build.env,
+    }),
+  );
+}
 
-if (exported !== undefined) {
-  step('web bundle', () => {
-    const jsDir = path.join(out, '_expo/static/js/web');
+for (const build of builds) {
+  if (build.exported === undefined) continue;
+  step(`web bundle (${build.name})`, () => {
+    const jsDir = path.join(build.out, '_expo/static/js/web');
     let raw = 0;
     let gzip = 0;
     for (const name of fs.readdirSync(jsDir)) {
@@ -69,20 +80,20 @@ if (exported !== undefined) {
       raw += data.length;
       gzip += zlib.gzipSync(data, { level: 9 }).length;
     }
-    console.log(`web bundle: ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    console.log(`${build.name}: web bundle ${kb(raw)} raw, ${kb(gzip)} gzip`);
   });
 
-  step('cold start', () => {
+  step(`cold start (${build.name})`, () => {
     const text = run(
       'npx',
-      ['tsx', 'scripts/bench-coldstart.ts', out, String(mockPort), '5'],
+      ['tsx', 'scripts/bench-coldstart.ts', build.out, String(mockPort), '7'],
       {},
       5 * 60 * 1000,
     );
     const line = text.trim().split('\n').pop() ?? '';
-    const { loadsMs, medianMs } = JSON.parse(line);
+    const { loadsMs, medianMs, longestTaskMs } = JSON.parse(line);
     console.log(
-      `cold start to Home (web, signed in): median ${medianMs} ms over ${loadsMs.length} loads [${loadsMs.join(', ')}]`,
+      `${build.name}: cold start to Home (web, signed in) median ${medianMs} ms, ${medianMs - SPLASH_MS} ms beyond the ${SPLASH_MS} ms splash, over ${loadsMs.length} loads [${loadsMs.join(', ')}]; longest start-up task ${longestTaskMs} ms`,
     );
   });
 }

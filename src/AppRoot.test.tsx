@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import AppRoot, { FONT_WAIT_MS } from './AppRoot';
 import * as storage from './platform/doubles/storage';
+import { START_FACE_KEYS } from './utils/fontFaces';
 import { Fonts, fontStyle } from './utils/fonts';
 
 // The fonts load through the real loader unless a test holds the load on a promise of its own.
@@ -90,7 +91,10 @@ describe('the bundled faces at start', () => {
     await render(<AppRoot />);
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(Object.keys(mockFontMaps[0]).sort()).toEqual(Object.values(Fonts).sort());
+    // Only the start screens' faces hold the first frame.
+    expect(Object.keys(mockFontMaps[0]).sort()).toEqual(
+      [...new Set(START_FACE_KEYS.map((k) => Fonts[k]))].sort(),
+    );
     await act(async () => settle.reject(new Error('no font file')));
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
@@ -113,7 +117,8 @@ describe('the bundled faces at start', () => {
     await act(async () => settle.resolve());
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(fontStyle('Bold')).toEqual({ fontFamily: 'SFProDisplay-Bold' });
-    expect(fontStyle('AlwaysForever')).toEqual({ fontFamily: 'Always Forever' });
+    // The others come in after the first frame.
+    await waitFor(() => expect(fontStyle('AlwaysForever')).toEqual({ fontFamily: 'Always Forever' }));
   });
 });
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -26,7 +26,7 @@ import { removeStoredUser } from './context/signIn.storage';
 import { globals } from './utils/globals';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
-import { fontFacesFor } from './utils/fontFaces';
+import { fontFacesFor, laterFontFacesFor, START_FACE_KEYS } from './utils/fontFaces';
 import { markFamiliesRegistered } from './utils/fonts';
 import { isAndroid } from './platform/detection';
 
@@ -40,17 +40,20 @@ export const navigationTheme: Theme = {
 /** The notices the browser's back button leaves open: they close only through their own controls. */
 const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
 
-const PLATFORM_FONT_FACES = fontFacesFor(isAndroid() ? 'android' : 'ios');
+const FONT_PLATFORM = isAndroid() ? 'android' : 'ios';
+const START_FONT_FACES = fontFacesFor(FONT_PLATFORM, START_FACE_KEYS);
+const LATER_FONT_FACES = laterFontFacesFor(FONT_PLATFORM);
 
 /** Longest wait for the font files; after it the app starts on the system faces. */
 export const FONT_WAIT_MS = 3000;
 
 /**
- * Loads the bundled faces; true once they have loaded, failed or taken too long. A success
- * registers the families before anything is drawn, so the text styles name them.
+ * Loads the faces the start screens draw; true once they have loaded, failed or taken too long. A
+ * success registers the families before anything is drawn, so the text styles name them. The
+ * other faces load after that, without holding the app back.
  */
 export function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(PLATFORM_FONT_FACES);
+  const [loaded, error] = useFonts(START_FONT_FACES);
   const [waitedOut, setWaitedOut] = useState(false);
   const settled = loaded || error != null;
   useEffect(() => {
@@ -58,8 +61,17 @@ export function useFontsSettled(): boolean {
     const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
     return () => clearTimeout(timer);
   }, [settled]);
-  if (loaded) markFamiliesRegistered(Object.keys(PLATFORM_FONT_FACES));
-  return settled || waitedOut;
+  if (loaded) markFamiliesRegistered(Object.keys(START_FONT_FACES));
+  const ready = settled || waitedOut;
+  useEffect(() => {
+    // The other faces follow the first frame; a screen drawn after they are in names them.
+    if (!ready) return;
+    loadAsync(LATER_FONT_FACES).then(
+      () => markFamiliesRegistered(Object.keys(LATER_FONT_FACES)),
+      () => undefined,
+    );
+  }, [ready]);
+  return ready;
 }
 
 /**

@@ -86,6 +86,11 @@ jest.mock('../screens', () => {
     };
   return Object.fromEntries(names.map((name) => [name, make(name)]));
 });
+// Screens fetched on first use come from their own modules, not the index.
+jest.mock('../screens/subpage.screen', () => {
+  const { SubPageScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: SubPageScreen, SubPageScreen };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

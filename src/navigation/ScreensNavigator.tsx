@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import {
   BeverageDetailScreen,
@@ -28,7 +28,6 @@ import {
   SettingsScreen,
   SplashScreen,
   StoriesScreen,
-  SubPageScreen,
   SuccessResultScreen,
   SurveyModal,
   TimePickerModal,
@@ -38,6 +37,7 @@ import {
   WebViewScreen,
   WelcomeScreen,
 } from '../screens';
+import { lazyScreen } from './lazyScreen';
 import { renderScreenLayout, ScreenLayout } from './ScreenLayout';
 import { TabBar } from './TabBar';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
@@ -57,6 +57,11 @@ const tabLayout = ({ children }: { children: ReactElement }) => (
 
 /** The five tabs under the app's own tab bar; Home is shown when the container is entered bare. */
 export function TabScreens() {
+  // Home is on screen: fetch the screens kept off the start bundle while the guest looks at it.
+  useEffect(() => {
+    const timer = setTimeout(preloadLazyScreens, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -71,6 +76,20 @@ export function TabScreens() {
       <Tab.Screen name="MoreTab" component={ProfileScreen} />
     </Tab.Navigator>
   );
+}
+
+/**
+ * Screens off the start path, fetched on first use so the start bundle carries only what the first
+ * screens draw. A new screen registers the same way: a `lazyScreen` of its module's dynamic import
+ * (the module's default export) here, and `component: LAZY_SCREENS.Name` in its route below.
+ * The tab container fetches them all once Home is shown, so a first open does not wait.
+ */
+export const LAZY_SCREENS = {
+  SubPage: lazyScreen(() => import('../screens/subpage.screen')),
+};
+
+export function preloadLazyScreens(): void {
+  for (const screen of Object.values(LAZY_SCREENS)) void screen.preload().catch(() => undefined);
 }
 
 export interface StackRoute {
@@ -90,7 +109,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Booking', component: BookingScreen, preset: ScreenTransition },
   { name: 'Login', component: LoginScreen, preset: ScreenTransition },
   { name: 'Onboarding', component: OnboardingScreen, preset: ScreenTransition },
-  { name: 'SubPage', component: SubPageScreen, preset: ScreenTransition },
+  { name: 'SubPage', component: LAZY_SCREENS.SubPage, preset: ScreenTransition },
   { name: 'BeverageDetail', component: BeverageDetailScreen, preset: ScreenTransition },
   { name: 'FeedBack', component: FeedBackScreen, preset: ScreenTransition },
   { name: 'SuccessResult', component: SuccessResultScreen, preset: ScreenTransition },

@@ -8,7 +8,6 @@ export { UserInvalidModal } from './userinvalid.modal';
 export { HomeScreen } from './home.screen';
 export { DailyScreen } from './daily.screen';
 export { ExperiencesScreen } from './experiences.screen';
-export { SubPageScreen } from './subpage.screen';
 export { InClubBookingScreen } from './inclubbooking.screen';
 export { SuccessResultScreen } from './successresult.screen';
 export { DiscoverScreen } from './discover.screen';

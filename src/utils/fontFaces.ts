@@ -60,10 +60,34 @@ export const STAND_IN_FILES: Readonly<Record<FontKey, FontModule>> = {
   Pacifico: Pacifico_400Regular,
 };
 
-/** The font files to register on a platform, by the family name its text styles ask for. */
-export function fontFacesFor(platform: FontPlatform): Record<string, FontModule> {
+/**
+ * The faces the start screens draw (splash, welcome, login, onboarding, Home and the tab bar): the
+ * only ones the first frame waits for. Three files; the others load after it.
+ */
+export const START_FACE_KEYS: readonly FontKey[] = [
+  'Regular',
+  'Semibold',
+  'Bold',
+  'SFTextRegular',
+  'SFTextSemibold',
+];
+
+/**
+ * The font files to register on a platform, by the family name its text styles ask for; `keys`
+ * narrows them to some faces.
+ */
+export function fontFacesFor(
+  platform: FontPlatform,
+  keys: readonly FontKey[] = Object.keys(STAND_IN_FILES) as FontKey[],
+): Record<string, FontModule> {
   const families = fontsFor(platform);
   const faces: Record<string, FontModule> = {};
-  for (const key of Object.keys(STAND_IN_FILES) as FontKey[]) faces[families[key]] = STAND_IN_FILES[key];
+  for (const key of keys) faces[families[key]] = STAND_IN_FILES[key];
   return faces;
+}
+
+/** The faces of a platform that are not drawn at start, loaded once the first frame is up. */
+export function laterFontFacesFor(platform: FontPlatform): Record<string, FontModule> {
+  const later = (Object.keys(STAND_IN_FILES) as FontKey[]).filter((key) => !START_FACE_KEYS.includes(key));
+  return fontFacesFor(platform, later);
 }

@@ -46,7 +46,10 @@ it("opens a daily row's detail page, stars it there, and the Daily tab shows it 
   const row = day.activities[1];
 
   const page = await freshPage();
+  // The detail page's code is fetched once Home shows, before any detail page is asked for.
+  const detailCode = page.waitForRequest((r) => /\/subpage-[^/]*\.js$/.test(r.url()));
   await signIn(page);
+  await detailCode;
   await page.getByTestId('tab-DailyTab').click();
   await page.getByTestId(`daily-chip-${dayName}`).click();
   await page.getByTestId(`daily-row-${dayName}-1`).click();

@@ -75,12 +75,16 @@ for (const build of builds) {
     const jsDir = path.join(build.out, '_expo/static/js/web');
     let raw = 0;
     let gzip = 0;
+    let entryGzip = 0;
     for (const name of fs.readdirSync(jsDir)) {
       const data = fs.readFileSync(path.join(jsDir, name));
+      const packed = zlib.gzipSync(data, { level: 9 }).length;
       raw += data.length;
-      gzip += zlib.gzipSync(data, { level: 9 }).length;
+      gzip += packed;
+      // The entry is what the first frame waits for; the other files are fetched on first use.
+      if (name.startsWith('index-')) entryGzip += packed;
     }
-    console.log(`${build.name}: web bundle ${kb(raw)} raw, ${kb(gzip)} gzip`);
+    console.log(`${build.name}: web bundle ${kb(raw)} raw, ${kb(gzip)} gzip; entry ${kb(entryGzip)} gzip`);
   });
 
   step(`cold start (${build.name})`, () => {

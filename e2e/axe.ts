@@ -12,7 +12,13 @@ const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8
  * accent on white, the inactive tab label ...). Contrast that comes from one of them is accepted;
  * any other contrast failure is not. Lower-case hex, as axe reports them.
  */
-export const DESIGN_COLOURS: ReadonlySet<string> = new Set(['#07dcc5', '#999999', '#c4c4c6']);
+export const DESIGN_COLOURS: ReadonlySet<string> = new Set([
+  '#07dcc5',
+  '#999999',
+  '#c4c4c6',
+  // The booking calendar's weekday names: gray at opacity 0.3 on white.
+  '#c5c5c7',
+]);
 
 /** Rules still being fixed, reported but not failing. Temporary: keep it empty on main. */
 const PENDING: ReadonlySet<string> = new Set([]);

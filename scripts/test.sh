@@ -22,7 +22,9 @@ step "unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
 
 step "web export"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
+EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" \
+  EXPO_PUBLIC_BOOKING_SITE_URL="http://127.0.0.1:${E2E_MOCK_PORT}/booking/" \
+  npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
   || { cat "${TMPDIR:-/tmp}"/orvanta-web-export.log; exit 1; }
 tail -n 4 "${TMPDIR:-/tmp}"/orvanta-web-export.log
 

@@ -518,3 +518,19 @@ describe('content', () => {
     expect(state.guests[1].activityReservations).toEqual([]);
   });
 });
+
+describe('the booking site stand-in', () => {
+  it('answers the stay address with a page that holds nothing of the query', async () => {
+    const res = await fetch(`${server.url}/booking/?Checkin=2024-07-20&Checkout=<b>x</b>&Adult=2`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toMatch(/text\/html/);
+    const page = await res.text();
+    expect(page).toContain('<h1>Holiday booking</h1>');
+    expect(page).not.toContain('<b>x</b>');
+  });
+
+  it('has a second banner after the first, which the app shows', async () => {
+    const body = (await (await call('core/banners/')).json()) as { banners: { id: number }[] };
+    expect(body.banners.map((b) => b.id)).toEqual([1, 2]);
+  });
+});

@@ -13,6 +13,7 @@ import {
   sendRaw,
   type Lang,
 } from './http';
+import { BOOKING_SITE_PAGE, BOOKING_SITE_PATH } from './bookingSite';
 import { serveMedia } from './media';
 import { message } from './messages';
 import { ROUTES } from './routes';
@@ -149,6 +150,10 @@ export async function startMockServer(opts: { port?: number; host?: string } = {
       }
       if (url.pathname.startsWith('/media/')) {
         serveMedia(res, url.pathname.slice('/media/'.length));
+        return;
+      }
+      if (url.pathname === BOOKING_SITE_PATH) {
+        sendRaw(res, 200, BOOKING_SITE_PAGE);
         return;
       }
       if (url.pathname.startsWith(API_ROOT)) {

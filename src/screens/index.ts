@@ -14,11 +14,11 @@ export { DiscoverScreen } from './discover.screen';
 export { QRScreen } from './qr.screen';
 export { QrVerticalScreen } from './qrvertical.screen';
 export { OrderScreen } from './order.screen';
+export { BookingScreen } from './booking.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
   BeverageDetailScreen,
-  BookingScreen,
   CocktailPickerModal,
   CocktailPickerSelectModal,
   FeedBackScreen,

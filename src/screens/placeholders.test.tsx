@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BookingScreen, PdfMenuModal, ProfileScreen, UmbrellaModal } from './placeholders';
+import { FeedBackScreen, PdfMenuModal, ProfileScreen, UmbrellaModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('placeholder screens', () => {
   it.each([
-    ['a page, by its back control', BookingScreen, 'booking-back'],
+    ['a page, by its back control', FeedBackScreen, 'feedback-back'],
     ['a modal, by its close control', PdfMenuModal, 'menu-close'],
     ['the transparent zone picker, by a tap on it', UmbrellaModal, 'umbrella-zones-close'],
   ])('%s can be left', async (_case, component, control) => {

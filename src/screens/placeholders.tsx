@@ -74,7 +74,6 @@ function placeholder(title: string, kind: Kind = 'page') {
 }
 
 export const StoriesScreen = placeholder('Stories', 'modal');
-export const BookingScreen = placeholder('Booking');
 export const BeverageDetailScreen = placeholder('Beverage Detail');
 export const FeedBackScreen = placeholder('Feedback');
 export const SettingsScreen = placeholder('Settings');

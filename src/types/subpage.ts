@@ -39,6 +39,8 @@ export interface SubPageItem {
   icontype_2?: string | null;
   staffpick?: boolean;
   linking_name?: string | null;
+  /** A booking banner's button link; carried, not shown. */
+  url?: string | null;
   external_url?: string | null;
   content_object?: string | null;
   object_id?: number | string | null;

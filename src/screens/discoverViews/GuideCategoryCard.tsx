@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, translateChild, useTranslator } from '../../components/AppText';
-import { RemoteImage } from '../../components/RemoteImage';
+import { CardPicture } from '../../components/CardPicture';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { GuideCategory } from '../../types';
 import { colorFor } from '../../utils/colors';
@@ -33,15 +33,7 @@ export function GuideCategoryCard({ item }: { item: GuideCategory }) {
       {/* Without a picture the card keeps its shape and its caption on a plain ground. */}
       <View style={styles.clip}>
         {picture ? (
-          <RemoteImage
-            uri={picture}
-            fixWidth={CARD_WIDTH}
-            fixHeight={CARD_WIDTH / CARD_ASPECT}
-            resizeMode="cover"
-            borderRadius={size(16)}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-          />
+          <CardPicture uri={picture} width={CARD_WIDTH} aspect={CARD_ASPECT} radius={size(16)} />
         ) : null}
       </View>
       <AppText color="white" fontFamily="Semibold" fontSize={24} style={styles.caption} numberOfLines={2}>

@@ -39,4 +39,25 @@ export default tseslint.config(
   },
   ...layers.layerRules(viewFolders),
   layers.platformChecks,
+  {
+    // Each process-wide flag has one owner module in utils/flags; the app reads and writes it there.
+    files: ['src/**', 'index.ts'],
+    ignores: [
+      'src/utils/globals.ts',
+      'src/utils/flags/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/*.perf-test.tsx',
+      'src/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='globals']",
+          message: 'Read and write a process-wide flag through its owner in src/utils/flags/.',
+        },
+      ],
+    },
+  },
 );

@@ -18,7 +18,9 @@ import {
 } from './src/platform/messaging';
 import { configureNotifications, createChannel } from './src/platform/notifications';
 import type { DeliveredNotification } from './src/platform/notifications.types';
-import { globals, LOCAL_NOTIFICATION_CHANNEL, resetGlobals } from './src/utils/globals';
+import { LOCAL_NOTIFICATION_CHANNEL, resetGlobals } from './src/utils/globals';
+import { isAppLoaded, setAppLoaded } from './src/utils/flags/appLoaded';
+import { setPendingLink } from './src/utils/flags/pendingLink';
 import { markLaunchNotificationHandled } from './src/utils/date.utils';
 
 /**
@@ -41,9 +43,9 @@ export function linkOfEarlyNotification(data: unknown, os: string, appLoaded: bo
 }
 
 function onEarlyNotification(notification: DeliveredNotification): void {
-  const link = linkOfEarlyNotification(notification.data, currentPlatform(), globals.app_is_loaded);
+  const link = linkOfEarlyNotification(notification.data, currentPlatform(), isAppLoaded());
   if (link) {
-    globals.deeplink_url = link;
+    setPendingLink(link);
     markLaunchNotificationHandled(notification);
   }
   notification.finish('noData');
@@ -61,7 +63,7 @@ function silence(): void {
 /** The steps that run once when the script starts, in this order, before the root registers. */
 export function runEntry(): void {
   silence();
-  globals.app_is_loaded = false;
+  setAppLoaded(false);
   createChannel({ ...LOCAL_NOTIFICATION_CHANNEL }).catch(() => undefined);
   configureNotifications({
     onNotification: onEarlyNotification,
@@ -69,17 +71,17 @@ export function runEntry(): void {
     requestPermissions: isIOS(),
     popInitialNotification: true,
   });
-  const appLoaded = globals.app_is_loaded;
+  const appLoaded = isAppLoaded();
   resetGlobals();
-  globals.app_is_loaded = appLoaded;
+  setAppLoaded(appLoaded);
 
   getInitialLink()
     .then((link) => {
-      if (link) globals.deeplink_url = link;
+      if (link) setPendingLink(link);
     })
     .catch(() => undefined);
   addLinkListener((url) => {
-    if (url) globals.deeplink_url = url;
+    if (url) setPendingLink(url);
   });
 
   LogBox.ignoreAllLogs(true);

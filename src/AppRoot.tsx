@@ -23,7 +23,7 @@ import { lockedRouteNames } from './platform/internal/historySync';
 import { KeyboardRoot } from './platform/keyboard';
 import { SignOutCleanup } from './context/SignOutCleanup';
 import { removeStoredUser } from './context/signIn.storage';
-import { globals } from './utils/globals';
+import { clearUserObject } from './utils/flags/userObject';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { fontFacesFor, laterFontFacesFor, START_FACE_KEYS } from './utils/fontFaces';
@@ -83,7 +83,7 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
   const [mount, setMount] = useState(0);
   const remount = useCallback(() => setMount((n) => n + 1), []);
   const signOut = useCallback(() => {
-    globals.user_object = null;
+    clearUserObject();
     removeStoredUser().then(remount, (error: unknown) => {
       console.error('Stored sign-in not removed', error);
       remount();

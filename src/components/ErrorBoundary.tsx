@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../localization/translator';
-import { globals } from '../utils/globals';
+import { requestLanguage } from '../utils/flags/requestLanguage';
 
 export const CRASH_TITLE = 'Something went wrong';
 export const TRY_AGAIN = 'Try again';
@@ -10,7 +10,7 @@ export const SIGN_OUT = 'Log out';
 
 /** A label in the current language; drawn without the providers, which may be what broke. */
 function label(key: string): string {
-  return translate(globals.language, key) ?? key;
+  return translate(requestLanguage(), key) ?? key;
 }
 
 export interface CrashScreenProps {

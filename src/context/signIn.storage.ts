@@ -1,7 +1,7 @@
 import * as secureStore from '../platform/secureStore';
 import * as storage from '../platform/storage';
 import type { LoginReply, SyncReply } from '../types';
-import { globals } from '../utils/globals';
+import { userObject } from '../utils/flags/userObject';
 import type { StoredUser } from './types';
 
 export const STORED_USER_KEY = 'user';
@@ -67,7 +67,7 @@ export async function readStoredUser(): Promise<StoredUser | null> {
 
 /** The token of the current sign-in: the in-memory record first, else where this platform keeps it. */
 export async function readStoredToken(): Promise<string | null> {
-  const current = globals.user_object?.token;
+  const current = userObject()?.token;
   if (typeof current === 'string' && current !== '') return current;
   if (secureStore.isSecureStoreAvailable()) return secureStore.readToken().catch(() => null);
   try {

@@ -1,6 +1,6 @@
 import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
-import { globals } from '../utils/globals';
+import { userObject } from '../utils/flags/userObject';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import {
   buildQrMessage,
@@ -34,7 +34,7 @@ export async function generateMessage(
   timeStamp: number | null | undefined,
 ): Promise<QrMessageRecord | undefined> {
   if (timeStamp === null || timeStamp === undefined) return undefined;
-  return buildQrMessage(timeStamp, globals.user_object?.user ?? {}, new Date());
+  return buildQrMessage(timeStamp, userObject()?.user ?? {}, new Date());
 }
 
 const codeHooks = { generateCode, generateMessage };

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Activity, ExperienceCategory } from '../types';
-import { globals } from '../utils/globals';
+import { setOrderTarget } from '../utils/flags/orderTarget';
+import { pendingLink, takePendingLink } from '../utils/flags/pendingLink';
 import { useActivityHooks } from './activity.hooks';
 import { useNavigationHooks } from './navigation.hooks';
 
@@ -101,7 +102,7 @@ export function useDeepLinkHooks() {
   categoriesRef.current = categories;
 
   const deeplinking = useCallback((): DeepLinkResult => {
-    const current = typeof globals.deeplink_url === 'string' ? globals.deeplink_url : null;
+    const current = pendingLink();
     setPending(current);
     return classifyDeepLink(current, categoriesRef.current);
   }, []);
@@ -110,7 +111,7 @@ export function useDeepLinkHooks() {
     if (pending === null) return;
     // Another instance has handled this link already, or a newer one replaced it: one link opens
     // one page, and the newer link waits for its own trigger.
-    if (globals.deeplink_url !== pending) {
+    if (pendingLink() !== pending) {
       setPending(null);
       return;
     }
@@ -121,7 +122,7 @@ export function useDeepLinkHooks() {
     const nav = navRef.current;
 
     if (kind === 'beachorder') {
-      if (id) globals.beachorder_initial_item_id = id;
+      if (id) setOrderTarget('beachorder', id);
       nav.navigateReset('TabScreens');
       setTimeout(() => navRef.current.tabNavigate('OrderTab'), DEEPLINK_STEP_DELAY_MS);
     } else {
@@ -147,7 +148,7 @@ export function useDeepLinkHooks() {
       }
     }
 
-    globals.deeplink_url = null;
+    takePendingLink();
     setPending(null);
   }, [pending, categories]);
 

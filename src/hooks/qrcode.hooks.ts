@@ -6,7 +6,8 @@ import * as motion from '../platform/motion';
 import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
 import type { UsedPin } from '../types';
-import { globals } from '../utils/globals';
+import { setQrRotation, setQrScreenOpen, tiltFlags } from '../utils/flags/qrFlags';
+import { userObject } from '../utils/flags/userObject';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import {
   buildQrMessage,
@@ -88,13 +89,13 @@ export function useQrcodeHooks(): QrcodeHooks {
             pop();
             break;
           case 'setRotation':
-            globals.orientation_rotation = effect.side;
+            setQrRotation(effect.side);
             break;
           case 'dispatch':
             dispatch({ type: 'SET_QR_ORIENTATION', payload: { qrOrientation: effect.side } });
             break;
           case 'clearQrScreen':
-            globals.qrScreen = false;
+            setQrScreenOpen(false);
             break;
         }
       }
@@ -105,7 +106,7 @@ export function useQrcodeHooks(): QrcodeHooks {
     const apply = applier();
     let state = initialTiltState();
     const subscription = motion.addAccelerometerListener((reading) => {
-      const step = tiltReading(state, reading, globals);
+      const step = tiltReading(state, reading, tiltFlags());
       state = step.state;
       apply(step.effects);
     });
@@ -116,7 +117,7 @@ export function useQrcodeHooks(): QrcodeHooks {
     if (!isAndroid()) return ignore;
     const apply = applier();
     const subscription = motion.addDeviceOrientationListener((value) =>
-      apply(orientationEvent(value, globals)),
+      apply(orientationEvent(value, tiltFlags())),
     );
     return () => subscription.remove();
   }, [applier]);
@@ -144,7 +145,7 @@ export function useUsedPinList(): UsedPin[] {
 
 /** The signed-in guest as the QR screens read it. */
 export function qrGuest(): QrGuest {
-  return globals.user_object?.user ?? {};
+  return userObject()?.user ?? {};
 }
 
 /** The QR text and pin of a screen's code; null until the screen has a code. */

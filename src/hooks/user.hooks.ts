@@ -7,7 +7,7 @@ import { MalformedReplyError } from '../services/failure';
 import userService from '../services/user.service';
 import type { EnrolmentEntry, SyncReply } from '../types';
 import { isLanguageCode, type LanguageCode } from '../localization';
-import { globals } from '../utils/globals';
+import { setUserObject, userObject } from '../utils/flags/userObject';
 import { readDate } from '../utils/serverDates';
 
 export const LANG_KEY = 'lang';
@@ -110,7 +110,7 @@ export function useUserHooks() {
       const record = buildStoredUser(reply);
       await saveStoredUser(record);
       // The guest record carries the contact details too, so forms keep prefilling them.
-      globals.user_object = { ...record, user: record.info };
+      setUserObject({ ...record, user: record.info });
       await getUserProfile();
     } catch (error) {
       // A visitor has no sign-in to sync: the back end's refusal is the expected outcome, not an error.
@@ -120,7 +120,7 @@ export function useUserHooks() {
 
   /** The stay check: resolves while the guest is still staying, rejects when the stay is over. */
   const handleCheckOut = useCallback(async (): Promise<void> => {
-    const coutDate = globals.user_object?.user?.cout_date;
+    const coutDate = userObject()?.user?.cout_date;
     if (!isStayOver(coutDate, Date.now())) return;
     await syncGoStatus();
     const reply = await userService.chechGuestInHotel();

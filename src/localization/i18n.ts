@@ -8,7 +8,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
-import { globals } from '../utils/globals';
+import { setRequestLanguage } from '../utils/flags/requestLanguage';
 import { deviceLanguageOf, isLanguageCode, translate, type LanguageCode } from './translator';
 
 // Ordinal days ("Do") in the date lines.
@@ -29,7 +29,7 @@ export function useI18nProvider(initial: LanguageCode = 'tr'): I18nValue {
     // Anything but one of the five codes (nothing stored, a damaged value) means the device's language.
     const next = isLanguageCode(code) ? code : deviceLanguageOf(getDeviceLocale());
     // Set before the state so a request sent right after already carries it.
-    globals.language = next;
+    setRequestLanguage(next);
     dayjs.locale(next);
     setCurrentLanguage(next);
   }, []);

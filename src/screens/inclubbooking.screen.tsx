@@ -20,7 +20,7 @@ import type { DatePickerModalParams, InClubBookingParams, RouteOf } from '../nav
 import type { ActivityReserveBody } from '../types/reservation';
 import { getTodayDate } from '../utils/date.utils';
 import { fontStyle } from '../utils/fonts';
-import { globals } from '../utils/globals';
+import { userObject } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
 
 export const IN_CLUB_SLOT = '09.00-10.30';
@@ -40,7 +40,7 @@ export function firstBookableDay(today: string, endHour: string | null | undefin
 
 /** The guest as the sign-in record holds them (a sync merges the contact fields into `user`). */
 export function currentGuest(): Partial<User> {
-  const record = globals.user_object;
+  const record = userObject();
   if (!record) return {};
   const user: Partial<User> = record.user ?? record.info ?? {};
   return {

@@ -8,7 +8,7 @@ import { QrPageSwitcher } from '../components/QrPageSwitcher';
 import { useUiSlice } from '../context/app.provider';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { qrGuest } from '../hooks/qrcode.hooks';
-import { globals } from '../utils/globals';
+import { setQrScreenOpen } from '../utils/flags/qrFlags';
 import { size } from '../utils/metrics';
 import { ExpensesPage } from './qrViews/ExpensesPage';
 import { QrBackground } from './qrViews/QrBackground';
@@ -32,12 +32,12 @@ export function QRScreen() {
   const carousel = useRef<CarouselRef>(null);
 
   useEffect(() => {
-    globals.qrScreen = true;
+    setQrScreenOpen(true);
     const timer = setTimeout(() => setLoaded(true), QR_PAGES_DELAY_MS);
     return () => {
       clearTimeout(timer);
       // However the screen closes, tilt-to-show may open it again.
-      globals.qrScreen = false;
+      setQrScreenOpen(false);
     };
   }, []);
 

@@ -8,7 +8,8 @@ import { classifyDeepLink, useDeepLinkHooks, type DeepLinkOutcome } from '../hoo
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useUserHooks } from '../hooks/user.hooks';
 import { useVersionHooks } from '../hooks/version.hooks';
-import { globals } from '../utils/globals';
+import { setAppLoaded } from '../utils/flags/appLoaded';
+import { dropPendingLink, pendingLink } from '../utils/flags/pendingLink';
 import { HEIGHT, WIDTH } from '../utils/metrics';
 
 /** The splash shows this long before the normal start checks the stay. */
@@ -52,9 +53,10 @@ export function decideSplashLink(input: {
   }
 }
 
-function pendingLink(): string | null {
-  const link = globals.deeplink_url;
-  return typeof link === 'string' && link !== '' ? link : null;
+/** The pending link, unless it is empty. */
+function linkToHandle(): string | null {
+  const link = pendingLink();
+  return link !== '' ? link : null;
 }
 
 type Phase = 'idle' | 'link' | 'opened' | 'normal';
@@ -109,9 +111,9 @@ export function SplashScreen() {
   }, [deeplinking]);
 
   useEffect(() => {
-    globals.app_is_loaded = true;
+    setAppLoaded(true);
     if (!initialRouteName || phase.current !== 'idle') return;
-    const link = pendingLink();
+    const link = linkToHandle();
     if (!link) {
       normalStart();
       return;
@@ -134,7 +136,7 @@ export function SplashScreen() {
         setTimeout(() => setTimedOut(true), LINK_WAIT_LIMIT_MS);
       }
     } else {
-      if (step === 'drop' && globals.deeplink_url === handedLink.current) globals.deeplink_url = null;
+      if (step === 'drop') dropPendingLink(handedLink.current);
       normalStart();
     }
   }, [initialRouteName, signedIn, categories, experiencesLoad, timedOut, handOn, normalStart]);

@@ -1,5 +1,6 @@
 import { API_URL, apiConfigError, apiRootFor } from '../config';
-import { globals } from '../utils/globals';
+import { requestLanguage } from '../utils/flags/requestLanguage';
+import { userObject } from '../utils/flags/userObject';
 import { NoReplyError, type ErrorBody } from './failure';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT';
@@ -17,9 +18,9 @@ function buildHeaders(): Record<string, string> {
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'Accept-Language': globals.language,
+    'Accept-Language': requestLanguage(),
   };
-  const token = globals.user_object?.token;
+  const token = userObject()?.token;
   if (typeof token === 'string' && token !== '') headers.Authorization = `Token ${token}`;
   return headers;
 }

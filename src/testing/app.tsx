@@ -18,7 +18,7 @@ import mainpageService from '../services/mainpage.service';
 import orderService from '../services/order.service';
 import userService from '../services/user.service';
 import type { MainPage } from '../types';
-import { globals } from '../utils/globals';
+import { setRequestLanguage } from '../utils/flags/requestLanguage';
 
 export type { AppSeed };
 
@@ -92,7 +92,7 @@ export function AppHarness({ seed = {}, children }: { seed?: AppSeed; children?:
 // Once per mount: the language as a change would leave it, and no state of an earlier test.
 function applyLanguage(seed: AppSeed) {
   const language = seed.currentLanguage ?? 'en';
-  globals.language = language;
+  setRequestLanguage(language);
   dayjs.locale(language);
   latest.state = null;
   latest.dispatch = null;

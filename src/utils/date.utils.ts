@@ -3,7 +3,9 @@ import { dayjs } from './serverDates';
 import { configureNotifications, createChannel } from '../platform/notifications';
 import type { DeliveredNotification } from '../platform/notifications';
 import type { ActivityDays } from '../types';
-import { globals, LOCAL_NOTIFICATION_CHANNEL } from './globals';
+import { isAppLoaded } from './flags/appLoaded';
+import { setPendingLink } from './flags/pendingLink';
+import { LOCAL_NOTIFICATION_CHANNEL } from './globals';
 import { isIOS } from '../platform/detection';
 
 const EVERY_DAY = 'Hergün';
@@ -136,10 +138,10 @@ export function PushNotificationConfigure(onLink: () => void): void {
           if (seenLaunches.has(notification)) return;
           seenLaunches.add(notification);
         }
-        if (!globals.app_is_loaded || !notification.data) return;
+        if (!isAppLoaded() || !notification.data) return;
         const link = notificationLink(notification.data);
         if (link === null) return;
-        globals.deeplink_url = link;
+        setPendingLink(link);
         onLink();
       } finally {
         notification?.finish('noData');

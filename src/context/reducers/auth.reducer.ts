@@ -1,5 +1,5 @@
 import type { User } from '../../types';
-import { globals } from '../../utils/globals';
+import { clearUserObject, setUserObject } from '../../utils/flags/userObject';
 import { removeStoredUser } from '../signIn.storage';
 import type { ReducerAction } from '../types';
 
@@ -34,11 +34,11 @@ export function runAuthEffects(action: ReducerAction): void {
   switch (action.type) {
     case 'LOGIN': {
       const { token, user } = action.payload as { token: string; user: User };
-      globals.user_object = { user, token };
+      setUserObject({ user, token });
       break;
     }
     case 'LOGOUT':
-      globals.user_object = null;
+      clearUserObject();
       // Nothing waits for the removal.
       removeStoredUser().catch(() => undefined);
       break;

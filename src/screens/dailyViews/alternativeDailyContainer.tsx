@@ -8,7 +8,7 @@ import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useUserHooks } from '../../hooks/user.hooks';
 import { replayScrollIfMoved } from '../../platform/scrollReplay';
 import { logContentSelection } from '../../utils/analytics';
-import { globals } from '../../utils/globals';
+import { activityItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 import { DailyDayStrip } from './alternativeDailyDays';
 import { DailyActivityRow } from './dailyActivityRow';
@@ -31,7 +31,7 @@ export function DailyContainer({ scrollOffsetY }: DailyContainerProps) {
   const { isEventEnrolled } = useUserHooks();
   const { navigatePush } = useNavigationHooks();
   const listRef = useRef<FlatList<DailyRow>>(null);
-  const rowHeight = globals.activity_item_height;
+  const rowHeight = activityItemHeight();
 
   const shown = useMemo(() => {
     const on = new Set(filters ?? []);

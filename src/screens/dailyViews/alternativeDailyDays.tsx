@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText } from '../../components/AppText';
 import { Colors } from '../../utils/colors';
-import { globals } from '../../utils/globals';
+import { activityItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 import type { DailyRow, DayChip } from '../../utils/activity.rules';
 import { activeDayAt, chipTargetOffset } from './dailyRules';
@@ -33,8 +33,7 @@ export function DailyDayStrip({ scrollviewRef, days, rows, scrollOffsetY }: Dail
   const chipX = useRef<Record<string, number>>({});
 
   const follow = useCallback(
-    (offset: number) =>
-      setActiveDay((current) => activeDayAt(offset, rows, globals.activity_item_height, current)),
+    (offset: number) => setActiveDay((current) => activeDayAt(offset, rows, activityItemHeight(), current)),
     [rows],
   );
 
@@ -58,7 +57,7 @@ export function DailyDayStrip({ scrollviewRef, days, rows, scrollOffsetY }: Dail
   }, [activeDay]);
 
   const onPressChip = (name: string) => {
-    const offset = chipTargetOffset(name, rows, globals.activity_item_height, CHIP_LEAD_IN());
+    const offset = chipTargetOffset(name, rows, activityItemHeight(), CHIP_LEAD_IN());
     // A day without shown rows has nowhere to go.
     if (offset !== null) scrollviewRef.current?.scrollToOffset({ offset, animated: true });
   };

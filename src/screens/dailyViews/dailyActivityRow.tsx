@@ -8,7 +8,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { Colors } from '../../utils/colors';
 import { checkActivityContinue, formatHour } from '../../utils/date.utils';
 import { pressedAttribute } from '../../utils/a11y';
-import { globals } from '../../utils/globals';
+import { activityItemHeight } from '../../utils/flags/rowHeights';
 import { size, WIDTH } from '../../utils/metrics';
 import { ageTags, type DailyRow } from '../../utils/activity.rules';
 import { hoursText } from './dailyRules';
@@ -47,7 +47,7 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
 
   // The row and its star are siblings: a button inside a button is neither valid nor reachable.
   return (
-    <View style={[styles.row, { height: globals.activity_item_height }]} testID={`daily-item-${key}`}>
+    <View style={[styles.row, { height: activityItemHeight() }]} testID={`daily-item-${key}`}>
       <Pressable
         testID={`daily-row-${key}`}
         accessibilityRole="button"

@@ -6,7 +6,7 @@ import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { openURL } from '../../platform/linking';
 import { Colors } from '../../utils/colors';
-import { globals } from '../../utils/globals';
+import { clearOrderTarget } from '../../utils/flags/orderTarget';
 import { size } from '../../utils/metrics';
 import { AppButton } from '../../components/AppButton';
 import type { SubPageItem } from '../../types';
@@ -44,7 +44,7 @@ export function useStaffPickLink(item: SubPageItem) {
         tabNavigate('OrderTab');
         return;
       case 'collection':
-        globals.beachorder_initial_item_id = null;
+        clearOrderTarget('beachorder');
         navigatePoptoTop();
         tabNavigate('OrderTab');
         return;

@@ -47,11 +47,12 @@ export {
   type InitialRouteName,
   type LanguageContextValue,
 } from './app.contexts';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 
 /** The stored seen-story ids; nothing stored, or a damaged value, is an empty set. */
 export async function readSeenStories(): Promise<Set<number>> {
   try {
-    const parsed: unknown = JSON.parse((await storage.getItem('seenStories')) ?? '[]');
+    const parsed: unknown = JSON.parse((await storage.getItem(STORAGE_KEYS.seenStories)) ?? '[]');
     return new Set(Array.isArray(parsed) ? parsed.filter((id): id is number => typeof id === 'number') : []);
   } catch {
     return new Set();
@@ -59,8 +60,8 @@ export async function readSeenStories(): Promise<Set<number>> {
 }
 
 async function setNotificationDefault(): Promise<void> {
-  const stored = await storage.getItem('notification');
-  if (stored === null || stored === '') await storage.setItem('notification', 'true');
+  const stored = await storage.getItem(STORAGE_KEYS.notification);
+  if (stored === null || stored === '') await storage.setItem(STORAGE_KEYS.notification, 'true');
 }
 
 /**
@@ -193,7 +194,7 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
     setNotificationDefault().catch(() => undefined);
     (async () => {
       const stored = await readStoredUser();
-      const lang = await storage.getItem('lang').catch(() => null);
+      const lang = await storage.getItem(STORAGE_KEYS.lang).catch(() => null);
       if (cancelled) return;
       changeLanguage(isLanguageCode(lang) ? lang : '');
       if (stored) {

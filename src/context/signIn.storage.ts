@@ -3,8 +3,9 @@ import * as storage from '../platform/storage';
 import type { LoginReply, SyncReply } from '../types';
 import { userObject } from '../utils/flags/userObject';
 import type { StoredUser } from './types';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 
-export const STORED_USER_KEY = 'user';
+export const STORED_USER_KEY = STORAGE_KEYS.user;
 
 /** The record stored after a sign-in or a sync: the reply plus `info`, the user with phone and email. */
 export function buildStoredUser(reply: LoginReply | SyncReply): StoredUser {

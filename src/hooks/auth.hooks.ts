@@ -13,6 +13,7 @@ import { failureDetail, MalformedReplyError } from '../services/failure';
 import type { LoginReply } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
 import { useReplyOrigin } from './replyOrigin';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 
 /** The sign-in request body; the back end reads the keys in this order. */
 export interface LoginBody {
@@ -28,7 +29,7 @@ export interface LoginForm {
   password: string | null;
 }
 
-export const ONBOARDING_KEY = 'showedOnboarding';
+export const ONBOARDING_KEY = STORAGE_KEYS.showedOnboarding;
 export { FALLBACK_ERROR_TEXT };
 const ROOM_MIN = 3;
 const DIGITS_MIN = 4;

@@ -7,8 +7,9 @@ import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 
-export const SEEN_STORIES_KEY = 'seenStories';
+export const SEEN_STORIES_KEY = STORAGE_KEYS.seenStories;
 
 /** What the Home sections show while the main page loads: every list empty, `loading` on. */
 export function loadingPlaceholder(): MainPage & { loading: true } {

@@ -9,8 +9,9 @@ import type { EnrolmentEntry, SyncReply } from '../types';
 import { isLanguageCode, type LanguageCode } from '../localization';
 import { setUserObject, userObject } from '../utils/flags/userObject';
 import { readDate } from '../utils/serverDates';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 
-export const LANG_KEY = 'lang';
+export const LANG_KEY = STORAGE_KEYS.lang;
 /** Stands in for the check-out date when there is no sign-in record: the stay counts as over. */
 export const NO_CHECKOUT_DATE = '2019-01-01';
 const CHECKOUT_HOUR = 12;

@@ -1,4 +1,5 @@
 import type { MessagingLayer } from './messaging.types';
+import { STORAGE_KEYS } from '../utils/storageKeys';
 import { getItem, setItem } from './storage';
 
 export type { PermissionStatus, RemoteMessage, Unsubscribe } from './messaging.types';
@@ -7,7 +8,7 @@ export { isPermissionGranted } from './messaging.types';
 // A browser has no push service: permission is granted, registration succeeds, and the token
 // is a random one made once per install, so sign-in and the token sync run. No message arrives.
 
-const WEB_TOKEN_KEY = 'webPushToken';
+const WEB_TOKEN_KEY = STORAGE_KEYS.webPushToken;
 const PREFIX = 'web-';
 
 function randomHex(bytes: number): string {

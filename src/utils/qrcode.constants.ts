@@ -1,3 +1,5 @@
+import { STORAGE_KEYS } from './storageKeys';
+
 /** Constants of the purchase code and the watch bridge. */
 export const QrCodeConstants = {
   /** Lifetime of a purchase code, in seconds: the countdown's start and the age that renews it. */
@@ -19,4 +21,4 @@ export const { QR_CODE_REFRESH_TIME, WATCH_ACTIONS } = QrCodeConstants;
 export const QR_CODE_REFRESH_MS = 1000 * QR_CODE_REFRESH_TIME;
 
 /** Stored key of the millisecond time at which the current purchase code was made. */
-export const TIMESTAMP_KEY = 'timestamp';
+export const TIMESTAMP_KEY = STORAGE_KEYS.timestamp;

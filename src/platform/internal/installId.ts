@@ -1,6 +1,7 @@
+import { STORAGE_KEYS } from '../../utils/storageKeys';
 import { getItem, setItem } from '../storage';
 
-const INSTALL_ID_KEY = 'device_id';
+const INSTALL_ID_KEY = STORAGE_KEYS.deviceId;
 
 let pending: Promise<string> | null = null;
 

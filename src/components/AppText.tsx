@@ -29,7 +29,8 @@ export function translateChild(children: ReactNode, t: Translator | undefined): 
 
 /** The translator of the current language (a change of language redraws every text). */
 export function useTranslator(): Translator {
-  return useLanguage().t;
+  // Children may be a server's text that happens to be a key: the untyped lookup.
+  return useLanguage().lookup;
 }
 
 export function baseTextStyle(

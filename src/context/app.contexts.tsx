@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type Context, type ReactNode } from 'react';
 
-import type { LanguageCode } from '../localization';
+import { translate, type AppLabel, type LanguageCode } from '../localization';
 import type { ActivityAction, ActivityState } from './reducers/activity.reducer';
 import type { AuthAction, AuthState } from './reducers/auth.reducer';
 import type { GuideAction, GuideState } from './reducers/guide.reducer';
@@ -22,7 +22,7 @@ export interface AppContextValue {
   changingLang: boolean;
   currentLanguage: LanguageCode;
   /** The text of a key in the current language, or undefined for a key no table holds. */
-  t: (key: string) => string | undefined;
+  t: (key: AppLabel) => string | undefined;
 }
 
 export interface AppContextDispatchValue {
@@ -36,7 +36,10 @@ export interface AppContextDispatchValue {
   setChangingLang: (value: boolean) => void;
 }
 
-export type LanguageContextValue = Pick<AppContextValue, 't' | 'currentLanguage' | 'changingLang'>;
+export type LanguageContextValue = Pick<AppContextValue, 't' | 'currentLanguage' | 'changingLang'> & {
+  /** The untyped lookup, for texts from the server that may match an entry. */
+  lookup: (text: string) => string | undefined;
+};
 
 // The whole value and the dispatchers, as every screen may read them.
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
@@ -78,7 +81,10 @@ export function AppContexts({
   children: ReactNode;
 }) {
   const { t, currentLanguage, changingLang } = value;
-  const language = useMemo(() => ({ t, currentLanguage, changingLang }), [t, currentLanguage, changingLang]);
+  const language = useMemo(
+    () => ({ t, lookup: (text: string) => translate(currentLanguage, text), currentLanguage, changingLang }),
+    [t, currentLanguage, changingLang],
+  );
   return (
     <AppContextDispatch.Provider value={dispatch}>
       <AppContext.Provider value={value}>

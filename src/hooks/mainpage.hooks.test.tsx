@@ -123,7 +123,11 @@ describe('texts and seen stories', () => {
       translate('de', 'Please select a date'),
     );
     expect(result.current.ops.translateText('Please select a date')).not.toBe('Please select a date');
-    expect(result.current.ops.translateText('No such label')).toBeUndefined();
+    // A label that is deliberately no key, and a server's text, give no text; a server's text
+    // that equals a key is translated like the label.
+    expect(result.current.ops.translateText('Done')).toBeUndefined();
+    expect(result.current.ops.lookupText('No such label')).toBeUndefined();
+    expect(result.current.ops.lookupText('Checkout')).toBe(translate('de', 'Checkout'));
   });
 
   it('marks the story at a position and stores the whole set; past the end adds nothing', async () => {

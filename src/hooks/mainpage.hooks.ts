@@ -8,6 +8,7 @@ import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
 import { STORAGE_KEYS } from '../utils/storageKeys';
+import type { AppLabel } from '../localization';
 
 export const SEEN_STORIES_KEY = STORAGE_KEYS.seenStories;
 
@@ -30,7 +31,7 @@ export function useMainPageHooks() {
 
   const mainState = useMainSlice();
   const { areStoriesSeen } = useUiSlice();
-  const { t } = useLanguage();
+  const { t, lookup } = useLanguage();
   const { mainDispatch, uiDispatch, activitiesDispatch } = useAppDispatch();
 
   const getCategories = useCallback((): string[] => mainState.categories ?? [], [mainState]);
@@ -60,8 +61,11 @@ export function useMainPageHooks() {
     [mainDispatch],
   );
 
-  /** The key's text in the current language; no text for a key without an entry. */
-  const translateText = useCallback((key: string): string | undefined => t(key), [t]);
+  /** The key's text in the current language; no text for a label without an entry. */
+  const translateText = useCallback((key: AppLabel): string | undefined => t(key), [t]);
+
+  /** Any text, such as a name from the server, translated when it equals a key. */
+  const lookupText = useCallback((text: string): string | undefined => lookup(text), [lookup]);
 
   /**
    * Asks whether the back end still accepts the sign-in. Any refusal opens the notice; with no
@@ -112,6 +116,7 @@ export function useMainPageHooks() {
     setStories,
     useMainState,
     translateText,
+    lookupText,
     checkUserValid,
     isStorySeen,
     setStorySeen,

@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
 import { setRequestLanguage } from '../utils/flags/requestLanguage';
-import { deviceLanguageOf, isLanguageCode, translate, type LanguageCode } from './translator';
+import { deviceLanguageOf, isLanguageCode, translate, type AppLabel, type LanguageCode } from './translator';
 
 // Ordinal days ("Do") in the date lines.
 dayjs.extend(advancedFormat);
@@ -18,7 +18,10 @@ export interface I18nValue {
   currentLanguage: LanguageCode;
   /** An empty value selects the device's language. */
   changeLanguage: (code?: LanguageCode | '' | null) => void;
-  t: (key: string) => string | undefined;
+  /** The app's own labels; the text of a label that is no key is undefined. */
+  t: (key: AppLabel) => string | undefined;
+  /** Any text, such as a server's name that may equal a key. */
+  lookup: (text: string) => string | undefined;
 }
 
 /** The language hook; AppProvider holds its only instance. */
@@ -34,9 +37,10 @@ export function useI18nProvider(initial: LanguageCode = 'tr'): I18nValue {
     setCurrentLanguage(next);
   }, []);
 
-  const t = useCallback((key: string) => translate(currentLanguage, key), [currentLanguage]);
+  const lookup = useCallback((text: string) => translate(currentLanguage, text), [currentLanguage]);
+  const t: (key: AppLabel) => string | undefined = lookup;
 
-  return { currentLanguage, changeLanguage, t };
+  return { currentLanguage, changeLanguage, t, lookup };
 }
 
 export const i18nProvider = useI18nProvider;

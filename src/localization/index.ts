@@ -9,6 +9,8 @@ export {
   deviceLanguageOf,
   isLanguageCode,
   translate,
+  type AppLabel,
   type LanguageCode,
+  type UntranslatedLabel,
 } from './translator';
 export { i18nProvider, useI18nProvider, type I18nValue } from './i18n';

@@ -17,6 +17,19 @@ export const LANGUAGES: readonly { code: LanguageCode; name: string }[] = [
 
 export const TABLES: Readonly<Record<LanguageCode, TranslationTable>> = { tr, en, de, nl, ru };
 
+/** The app's own labels that are deliberately no table key: they show as written in every language. */
+export type UntranslatedLabel =
+  | 'Done'
+  | 'Seç'
+  | 'Add to calendar'
+  | 'Menu'
+  | 'Menus'
+  | 'Code on Your Beach Umbrella'
+  | 'You must specify the umbrella number!';
+
+/** What the app's own code hands the translator: a table key, or one of the labels above. */
+export type AppLabel = TranslationKey | UntranslatedLabel;
+
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && Object.prototype.hasOwnProperty.call(TABLES, value);
 }

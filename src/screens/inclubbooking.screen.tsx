@@ -22,6 +22,7 @@ import { getTodayDate } from '../utils/date.utils';
 import { fontStyle } from '../utils/fonts';
 import { userObject } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
+import type { AppLabel } from '../localization';
 
 export const IN_CLUB_SLOT = '09.00-10.30';
 const BACKGROUND = 'rgb(245, 247, 245)';
@@ -77,7 +78,7 @@ export function InClubBookingScreen() {
   const item = (params.item ?? {}) as Partial<Activity>;
   const language = useLanguage().currentLanguage;
   const { translateText } = useMainPageHooks();
-  const translate = (key: string) => translateText(key) ?? key;
+  const translate = (key: AppLabel) => translateText(key) ?? key;
   const { navigatePush } = useNavigationHooks();
   const { loading, activityReservation } = useReservationHooks();
 

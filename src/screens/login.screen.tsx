@@ -10,6 +10,7 @@ import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
 import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
+import type { AppLabel } from '../localization';
 
 const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
@@ -29,7 +30,7 @@ export function LoginScreen() {
     }
   };
 
-  const label = (key: string) => t(key) || key;
+  const label = (key: AppLabel) => t(key) || key;
 
   return (
     <ScreenContainer statusBarHidden>

@@ -115,7 +115,7 @@ export function useUserHooks() {
       await getUserProfile();
     } catch (error) {
       // A visitor has no sign-in to sync: the back end's refusal is the expected outcome, not an error.
-      if (globals.user_object?.token) console.error('syncGoStatus error --> user.hooks', errorJson(error));
+      if (userObject()?.token) console.error('syncGoStatus error --> user.hooks', errorJson(error));
     }
   }, [getUserProfile]);
 

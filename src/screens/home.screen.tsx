@@ -18,7 +18,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { isIOS } from '../platform/detection';
 import { setAccelerometerInterval } from '../platform/motion';
 import { logScreenEvent } from '../utils/analytics';
-import { globals } from '../utils/globals';
+import { userObject } from '../utils/flags/userObject';
 import { hasQrAccess } from './homeViews/home.rules';
 import { useForegroundRefresh, useNotificationHandling, usePollCheck, useTilt } from './homeViews/homeDuties';
 import { DiscoverMore } from './homeViews/DiscoverMore';
@@ -43,7 +43,7 @@ export function HomeScreen() {
   const { navigateReset, navigatePush } = useNavigationHooks();
   const { deeplinking } = useDeepLinkHooks();
   // Decided once for the screen's life: a birthday while it is open changes nothing.
-  const [qrAccess] = useState(() => hasQrAccess(globals.user_object?.user?.birth_date, new Date()));
+  const [qrAccess] = useState(() => hasQrAccess(userObject()?.user?.birth_date, new Date()));
 
   useTilt(qrAccess);
   useNotificationHandling(deeplinking);

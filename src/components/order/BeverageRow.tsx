@@ -6,7 +6,7 @@ import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { Beverage } from '../../types';
 import { logAddToCart } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
-import { globals } from '../../utils/globals';
+import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
@@ -80,7 +80,7 @@ function BeverageRowView({
   const { navigatePush } = useNavigationHooks();
   const [ownShown, setOwnShown] = useState(false);
   const isShown = shown ?? ownShown;
-  const height = globals.order_item_height;
+  const height = orderItemHeight();
 
   // The owner's callback may change with every render; the timer must not start over for it.
   const reveal = useRef(onShown);

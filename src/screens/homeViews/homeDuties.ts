@@ -12,7 +12,8 @@ import { isAndroid, isIOS } from '../../platform/detection';
 import { useUserHooks } from '../../hooks/user.hooks';
 import pollService from '../../services/poll.service';
 import { PushNotificationConfigure } from '../../utils/date.utils';
-import { globals } from '../../utils/globals';
+import { closedPollIds } from '../../utils/flags/closedPolls';
+import { userObject } from '../../utils/flags/userObject';
 import { foregroundSteps, surveyFromPolls } from './home.rules';
 
 const ignore = () => undefined;
@@ -101,7 +102,7 @@ export function useForegroundRefresh(): void {
         return;
       }
       if (next !== 'active') return;
-      const steps = foregroundSteps(Date.now() - backgroundAt.current, globals.user_object != null);
+      const steps = foregroundSteps(Date.now() - backgroundAt.current, userObject() != null);
       const o = ops.current;
       if (steps.sync) start(o.syncGoStatus);
       if (steps.refresh) {
@@ -135,7 +136,7 @@ export function usePollCheck(): void {
       const origin = takeOrigin.current();
       pollService.getPoll().then((reply) => {
         if (focus.current !== asked || !origin.isCurrent()) return;
-        const survey = surveyFromPolls(reply, globals.closed_poll_ids);
+        const survey = surveyFromPolls(reply, closedPollIds());
         if (!survey) return;
         focus.current += 1;
         push.current('SurveyModal', survey);

@@ -11,7 +11,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { AppText } from '../../../components/AppText';
 import { BeverageRow } from '../../../components/order/BeverageRow';
 import { useOrderContext } from '../../../context/order.provider';
-import { globals } from '../../../utils/globals';
+import { orderTarget } from '../../../utils/flags/orderTarget';
+import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
 import {
   columnRows,
@@ -32,7 +33,7 @@ export type BeachOrderListProps = { scrollOffsetY: SharedValue<number> };
 /** Every drink of the beach catalogue in one column, category after category, under the chips. */
 export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
   const { BEACH_ORDER_DATA, BEACH_ORDER_CATEGORY_LIST, getTimeError } = useOrderContext();
-  const rowHeight = globals.order_item_height;
+  const rowHeight = orderItemHeight();
   const listRef = useRef<FlatList<BeachOrderRow>>(null);
   const chipBarRef = useRef<CategoryChipBarHandle>(null);
 
@@ -81,7 +82,7 @@ export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
     const offset = pendingDrinkTarget(
       BEACH_ORDER_DATA,
       BEACH_ORDER_DATA_WITH_INDEXES,
-      globals.beachorder_initial_item_id,
+      orderTarget('beachorder'),
       rowHeight,
       COLUMN_TOP_INSET(),
     );

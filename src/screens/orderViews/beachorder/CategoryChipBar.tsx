@@ -12,7 +12,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import type { BeachOrderCategory, BeachOrderSection } from '../../../context/order.provider';
 import { Colors } from '../../../utils/colors';
-import { globals } from '../../../utils/globals';
+import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
 import { chipEntryFor, chipScrollTarget, type BeachOrderSectionRange } from './beachOrder.rules';
 
@@ -115,7 +115,7 @@ export function CategoryChipBar({
     const offset = chipScrollTarget(
       BEACH_ORDER_DATA_WITH_INDEXES,
       name,
-      globals.order_item_height,
+      orderItemHeight(),
       COLUMN_TOP_INSET(),
     );
     if (offset !== null) scrollviewRef.current?.scrollToOffset({ offset, animated: true });

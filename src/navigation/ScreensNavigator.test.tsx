@@ -91,6 +91,14 @@ jest.mock('../screens/subpage.screen', () => {
   const { SubPageScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: SubPageScreen, SubPageScreen };
 });
+jest.mock('../screens/discover.screen', () => {
+  const { DiscoverScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: DiscoverScreen, DiscoverScreen };
+});
+jest.mock('../screens/booking.screen', () => {
+  const { BookingScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: BookingScreen, BookingScreen };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

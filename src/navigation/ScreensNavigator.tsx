@@ -4,12 +4,10 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import {
   BeverageDetailScreen,
-  BookingScreen,
   CocktailPickerModal,
   CocktailPickerSelectModal,
   DailyScreen,
   DatePickerModal,
-  DiscoverScreen,
   ExperiencesScreen,
   FeedBackScreen,
   HomeScreen,
@@ -86,6 +84,8 @@ export function TabScreens() {
  */
 export const LAZY_SCREENS = {
   SubPage: lazyScreen(() => import('../screens/subpage.screen')),
+  DiscoverScreen: lazyScreen(() => import('../screens/discover.screen')),
+  Booking: lazyScreen(() => import('../screens/booking.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -106,7 +106,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'TabScreens', component: TabScreens, preset: AppTransition },
   { name: 'Stories', component: StoriesScreen, preset: ModalTransition },
   { name: 'Welcome', component: WelcomeScreen, preset: ScreenTransition },
-  { name: 'Booking', component: BookingScreen, preset: ScreenTransition },
+  { name: 'Booking', component: LAZY_SCREENS.Booking, preset: ScreenTransition },
   { name: 'Login', component: LoginScreen, preset: ScreenTransition },
   { name: 'Onboarding', component: OnboardingScreen, preset: ScreenTransition },
   { name: 'SubPage', component: LAZY_SCREENS.SubPage, preset: ScreenTransition },
@@ -134,7 +134,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
   { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },
-  { name: 'DiscoverScreen', component: DiscoverScreen, preset: ScreenTransition },
+  { name: 'DiscoverScreen', component: LAZY_SCREENS.DiscoverScreen, preset: ScreenTransition },
   { name: 'WebViewScreen', component: WebViewScreen, preset: ScreenTransition },
   { name: 'QrVertical', component: QrVerticalScreen, preset: ScreenTransition },
 ];

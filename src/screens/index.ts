@@ -10,11 +10,9 @@ export { DailyScreen } from './daily.screen';
 export { ExperiencesScreen } from './experiences.screen';
 export { InClubBookingScreen } from './inclubbooking.screen';
 export { SuccessResultScreen } from './successresult.screen';
-export { DiscoverScreen } from './discover.screen';
 export { QRScreen } from './qr.screen';
 export { QrVerticalScreen } from './qrvertical.screen';
 export { OrderScreen } from './order.screen';
-export { BookingScreen } from './booking.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {

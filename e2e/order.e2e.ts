@@ -32,6 +32,16 @@ async function openOrderTab(page: Page): Promise<void> {
   await page.getByTestId('beach-order-list').waitFor();
 }
 
+const lineCount = (page: Page) => page.getByTestId('basket-line-count');
+const total = (page: Page) => page.getByTestId('basket-total');
+
+/** The send bar's total of one of each drink: summed in kuruş, shown in its shortest form. */
+const totalOf = (drinks: Drink[]) =>
+  `₺\u00A0${drinks.reduce((sum, d) => sum + Math.round(Number(d.price) * 100), 0) / 100} `;
+
+/** Where the sheet's header lies on the 844-high page: 400 above the tab bar once expanded. */
+const sheetTop = async (page: Page) => (await page.getByTestId('basket-header').boundingBox())?.y ?? NaN;
+
 const row = (page: Page, category: string, id: number) => page.getByTestId(`beach-row-${category}/${id}`);
 const band = (page: Page) => page.getByTestId('beach-active-category');
 
@@ -88,11 +98,19 @@ it('browses the beach list by its chips and fills the basket from the rows', asy
   const [first, second] = next.beverages;
   await page.getByRole('button', { name: `Add one ${first.name}` }).click();
   await page.getByRole('button', { name: `Add one ${second.name}` }).click();
-  await page.getByRole('button', { name: `Add one ${second.name}` }).click();
   await expect(page.getByTestId(`beach-row-${next.name}/${second.id}-count`).textContent()).resolves.toBe(
-    '2',
+    '1',
   );
-  await page.getByRole('button', { name: `Remove one ${first.name}` }).click();
+  await expect(lineCount(page).textContent()).resolves.toBe(' (2)');
+  await expect(total(page).textContent()).resolves.toBe(totalOf([first, second]));
+
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await page.getByRole('button', { name: 'Send Order' }).waitFor();
+  await expectAccessible(page, 'basket sheet');
+  await shot(page, '02-basket');
+  await page.getByTestId('basket-line-0-minus').click();
+  await expect(lineCount(page).textContent()).resolves.toBe(' (1)');
+  await expect(total(page).textContent()).resolves.toBe(totalOf([second]));
   await expect(page.getByTestId(`beach-row-${next.name}/${first.id}-count`).textContent()).resolves.toBe('');
   await shot(page, '02-rows');
 });
@@ -110,6 +128,12 @@ it('shows only the closed-hours text at night', async () => {
   await expect(page.getByTestId('beach-column').count()).resolves.toBe(0);
   await expectAccessible(page, 'Order tab, closed');
   await shot(page, '03-closed');
+  // The sheet still opens and closes.
+  const collapsed = await sheetTop(page);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(eventually(async () => (await sheetTop(page)) < collapsed - 300)).resolves.toBe(true);
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await expect(eventually(async () => Math.abs((await sheetTop(page)) - collapsed) < 2)).resolves.toBe(true);
 });
 
 it('opens the Order tab at the linked drink on a cold start, even the 11th of its category', async () => {
@@ -126,4 +150,21 @@ it('opens the Order tab at the linked drink on a cold start, even the 11th of it
   await expect(eventually(() => atColumnTop(page, target))).resolves.toBe(true);
   await expect(target.textContent()).resolves.toContain(linked.name);
   await shot(page, '04-linked');
+});
+
+it('stops at the notice when the sign-in check is refused on "Send Order"', async () => {
+  const [soft] = await catalogue();
+  const page = await freshPage();
+  await clocksAt(page, '12:00');
+  await signIn(page);
+  await openOrderTab(page);
+  await page.getByRole('button', { name: `Add one ${soft.beverages[0].name}` }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+
+  await mock.failNext({ path: 'check_user_valid/', status: 401 });
+  await page.getByRole('button', { name: 'Send Order' }).click();
+  await page.getByTestId('userinvalid-modal').waitFor();
+  await expect(page.getByTestId('order-detail-screen').count()).resolves.toBe(0);
+  await expectAccessible(page, 'sign-in notice over the Order tab');
+  await shot(page, '05-refused');
 });

@@ -76,13 +76,8 @@ export function FilterSheet({ changeState, ref, testID, label, renderRow }: Filt
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      // The library's own container, background and handle announce themselves as sliders
-      // without a value; the sheet is a plain region, named while it is open.
-      accessible={false}
-      accessibilityRole={NO_ROLE}
-      accessibilityLabel={NO_LABEL}
-      backgroundComponent={SheetBackground}
-      handleComponent={SheetHandle}
+      // The sheet is a plain region, named while it is open.
+      {...PLAIN_SHEET}
       onChange={(index: number) => {
         setOpen(index === 1);
         changeState(index);
@@ -124,6 +119,18 @@ function SheetHandle(props: BottomSheetHandleProps) {
 // null, not undefined: undefined would let the library put in its own defaults.
 const NO_ROLE = null as unknown as undefined;
 const NO_LABEL = null as unknown as undefined;
+
+/**
+ * Props for any of our bottom sheets: the library's own container, background and handle announce
+ * themselves as sliders without a value, so they announce nothing.
+ */
+export const PLAIN_SHEET = {
+  accessible: false,
+  accessibilityRole: NO_ROLE,
+  accessibilityLabel: NO_LABEL,
+  backgroundComponent: SheetBackground,
+  handleComponent: SheetHandle,
+} as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

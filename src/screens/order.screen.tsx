@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { OrderBottomSheet } from '../components/order/OrderBottomSheet';
 import { OrderHeader } from '../components/order/OrderHeader';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { OrderBottomSheetContextProvider } from '../context/orderBottomSheet.provider';
@@ -27,6 +28,7 @@ export function OrderScreen() {
           />
           <View style={styles.body}>
             <OrderTopTabs scrollOffsetY={scrollOffsetY} tab={route.params?.tab} />
+            <OrderBottomSheet />
           </View>
         </ScreenContainer>
       </View>

@@ -115,7 +115,7 @@ function BeverageRowView({
         <Pressable
           onPress={openDetail}
           accessibilityRole="button"
-          accessibilityLabel={`${item.name}, picture`}
+          accessibilityLabel={`${item.name ?? ''}, picture`}
           testID={`${testID}-image`}
         >
           <BeverageRowImage uri={item.image?.normal} />
@@ -126,7 +126,6 @@ function BeverageRowView({
           activeOpacity={0.6}
           onPress={openDetail}
           accessibilityRole="button"
-          accessibilityLabel={item.name}
           testID={`${testID}-text`}
         >
           <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={2} style={styles.text}>
@@ -151,7 +150,7 @@ function BeverageRowView({
                 style={styles.button}
                 onPress={() => removeBeverageButton(item)}
                 accessibilityRole="button"
-                accessibilityLabel={`Remove one ${item.name}`}
+                accessibilityLabel={`Remove one ${item.name ?? ''}`.trim()}
                 testID={`${testID}-minus`}
               >
                 <AppImage source="minus" fixWidth={12} fixHeight={12} />
@@ -169,7 +168,7 @@ function BeverageRowView({
               style={styles.button}
               onPress={onPlus}
               accessibilityRole="button"
-              accessibilityLabel={`Add one ${item.name}`}
+              accessibilityLabel={`Add one ${item.name ?? ''}`.trim()}
               testID={`${testID}-plus`}
             >
               <AppImage source="plus" width={13} height={13} />

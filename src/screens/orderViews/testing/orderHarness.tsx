@@ -56,9 +56,9 @@ export function catalogueReply(
   return { categories, current_time: time };
 }
 
-/** Renders the screen as the "OrderTab" route, with the given params. */
-export async function renderOrderRoute(screen: ComponentType, params?: object) {
-  await render(
+/** The screen as the "OrderTab" route, with the given params, inside the order state. */
+export function orderRouteTree(screen: ComponentType, params?: object) {
+  return (
     <AppHarness>
       <Probe />
       <NavigationContainer ref={navigationRef}>
@@ -69,8 +69,13 @@ export async function renderOrderRoute(screen: ComponentType, params?: object) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </AppHarness>,
+    </AppHarness>
   );
+}
+
+/** Renders the screen as the "OrderTab" route, with the given params. */
+export async function renderOrderRoute(screen: ComponentType, params?: object) {
+  await render(orderRouteTree(screen, params));
   await act(async () => undefined);
 }
 

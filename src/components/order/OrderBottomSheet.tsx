@@ -1,0 +1,287 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { useOrderContext, type BasketItem } from '../../context/order.provider';
+import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
+import { useInFlight } from '../../hooks/inFlight';
+import { useMainPageHooks } from '../../hooks/mainpage.hooks';
+import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import { useReplyOrigin } from '../../hooks/replyOrigin';
+import type { OrderDetailParams } from '../../navigation/types';
+import { Colors } from '../../utils/colors';
+import { WIDTH, size } from '../../utils/metrics';
+import { AppButton } from '../AppButton';
+import { AppImage } from '../AppImage';
+import { AppText } from '../AppText';
+import { PLAIN_SHEET } from '../FilterSheet';
+import { Inert } from '../Inert';
+import { wholeLira } from './BeveragePrice';
+
+/** Collapsed (the header, measured in layout units and scaled with its margin) and expanded. */
+export function basketSnapPoints(headerHeight: number): [number, number] {
+  return [size(headerHeight + 24), size(400)];
+}
+
+/** "₺", a no-break space, the total in its shortest form and a space. */
+export function totalText(total: number): string {
+  return `₺\u00A0${String(total)} `;
+}
+
+/** The size label of a shop line's own size; nothing for a drink or a size without a label. */
+export function lineSizeLabel(line: BasketItem): string | null {
+  if (line.type !== 'collection') return null;
+  const own = line.products?.find((p) => p.id === line.sizeId);
+  return own?.size ?? null;
+}
+
+type LineProps = { line: BasketItem; testID: string };
+
+function BasketLine({ line, testID }: LineProps) {
+  const { addBeverageButton, removeBeverageButton, addCollectionButton, removeCollectionButton } =
+    useOrderContext();
+  const shop = line.type === 'collection';
+  const sizeRecord = { id: line.sizeId as number };
+  const onMinus = () => (shop ? removeCollectionButton(line, sizeRecord) : removeBeverageButton(line));
+  const onPlus = () => (shop ? addCollectionButton(line, sizeRecord) : addBeverageButton(line));
+  const label = lineSizeLabel(line);
+
+  return (
+    <View style={styles.line} testID={testID}>
+      <View style={styles.info}>
+        <AppText fontFamily="SFTextSemibold" fontSize={18} numberOfLines={2}>
+          {line.name}
+        </AppText>
+        <AppText fontSize={12} color="mediumGray" numberOfLines={1} style={styles.lineContent}>
+          {line.content}
+        </AppText>
+        <View style={styles.priceRow}>
+          <AppText fontFamily="SFTextRegular" fontSize={15} color="gray" testID={`${testID}-price`}>
+            {`₺${wholeLira(line.price)}`}
+          </AppText>
+          {label !== null ? (
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="gray" style={styles.sizeLabel}>
+              {label}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.controls}>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.button}
+          onPress={onMinus}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove one ${line.name ?? ''}`.trim()}
+          testID={`${testID}-minus`}
+        >
+          <AppImage source="minus" width={16} height={16} />
+        </TouchableOpacity>
+        <AppText fontFamily="SFTextSemibold" fontSize={16} style={styles.count} testID={`${testID}-count`}>
+          {String(line.count)}
+        </AppText>
+        <TouchableOpacity
+          activeOpacity={0.6}
+          style={styles.button}
+          onPress={onPlus}
+          accessibilityRole="button"
+          accessibilityLabel={`Add one ${line.name ?? ''}`.trim()}
+          testID={`${testID}-plus`}
+        >
+          <AppImage source="plus" width={16} height={16} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+/** The basket over the bottom of the order screens: its header, the send bar and every line. */
+export function OrderBottomSheet() {
+  const { basketItems, getTotalPrice, clearBasket, active_places } = useOrderContext();
+  const { bottomSheetState, bottomSheetRef, setBottomSheetState, toggleBottomSheet } =
+    useOrderBottomSheetContext();
+  const { checkUserValid, translateText } = useMainPageHooks();
+  const { navigatePush } = useNavigationHooks();
+  const { busy, run } = useInFlight();
+  const takeOrigin = useReplyOrigin();
+  const [headerHeight, setHeaderHeight] = useState(1);
+  const snapPoints = useMemo(() => basketSnapPoints(headerHeight), [headerHeight]);
+  const sheet = useRef<BottomSheet | null>(null);
+
+  const attach = useCallback(
+    (instance: BottomSheet | null) => {
+      sheet.current = instance;
+      if (bottomSheetRef) bottomSheetRef.current = instance;
+    },
+    [bottomSheetRef],
+  );
+
+  const onHeaderLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height !== headerHeight) setHeaderHeight(height);
+  };
+
+  const empty = basketItems.length === 0;
+  // A collapsed sheet shows only its header; what lies under it is out of reach.
+  const open = bottomSheetState === 1;
+
+  const onSend = () => {
+    if (empty) return;
+    // Checkout gets the basket of this moment, whatever changes during the check.
+    const params: OrderDetailParams = {
+      basketItems,
+      totalPrice: getTotalPrice(),
+      clearBasket,
+      active_places,
+    };
+    const origin = takeOrigin();
+    // A press while the check is on its way starts nothing; a refusal has shown its notice or toast.
+    void run(checkUserValid)?.then(
+      () => {
+        // A guest who has left the screen meanwhile is not taken to checkout.
+        if (!origin.isCurrent()) return;
+        sheet.current?.collapse();
+        navigatePush('OrderDetail', params);
+      },
+      () => undefined,
+    );
+  };
+
+  const textColor = empty ? 'grayOpacity3' : 'black';
+
+  return (
+    <BottomSheet
+      ref={attach}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      onChange={(index: number) => setBottomSheetState(index)}
+      style={styles.sheet}
+      {...PLAIN_SHEET}
+    >
+      <View style={styles.header} onLayout={onHeaderLayout} testID="basket-header">
+        <Pressable
+          onPress={toggleBottomSheet}
+          accessibilityRole="button"
+          accessibilityLabel={`${translateText('Your Order') ?? 'Your Order'} (${basketItems.length})`}
+          accessibilityState={{ expanded: open }}
+          testID="basket-toggle"
+          style={styles.title}
+        >
+          <AppText fontFamily="Semibold" fontSize={20} color="turquoise">
+            Your Order
+          </AppText>
+          <AppText fontFamily="Medium" fontSize={20} testID="basket-line-count">
+            {` (${basketItems.length})`}
+          </AppText>
+        </Pressable>
+        <AppButton
+          text={translateText('Checkout')}
+          width={size(140)}
+          height={size(30)}
+          fontFamily="Medium"
+          onPressButton={toggleBottomSheet}
+          testID="basket-checkout"
+        />
+      </View>
+      <Inert inert={!open} style={styles.content} testID="basket-content">
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: empty, busy }}
+          style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
+          testID="basket-send"
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={Colors.white} testID="basket-send-busy" />
+          ) : (
+            <View style={styles.sendTexts}>
+              <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor} testID="basket-total">
+                {totalText(getTotalPrice())}
+              </AppText>
+              <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor}>
+                Send Order
+              </AppText>
+            </View>
+          )}
+        </TouchableOpacity>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false} testID="basket-lines">
+          {basketItems.map((line, i) => (
+            <BasketLine
+              key={`${line.type}-${String(line.id)}-${String(line.sizeId ?? '')}`}
+              line={line}
+              testID={`basket-line-${i}`}
+            />
+          ))}
+        </BottomSheetScrollView>
+      </Inert>
+    </BottomSheet>
+  );
+}
+
+export default OrderBottomSheet;
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowColor: 'rgb(38,38,38)',
+    shadowOpacity: 0.2,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 5 },
+    elevation: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: size(20),
+    paddingBottom: size(10),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  title: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, width: 0.89 * WIDTH, alignSelf: 'center' },
+  send: {
+    width: '95%',
+    height: size(40),
+    borderRadius: size(5),
+    marginVertical: size(10),
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendTexts: { flexDirection: 'row', alignItems: 'center' },
+  line: {
+    minHeight: 0.17 * WIDTH,
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  info: { flex: 2, paddingVertical: 4, justifyContent: 'space-between' },
+  lineContent: { marginVertical: 5 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  sizeLabel: { marginLeft: size(20) },
+  controls: { flex: 1.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: size(29),
+    height: size(29),
+    borderRadius: size(16),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.08,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  count: { marginHorizontal: size(25) },
+});

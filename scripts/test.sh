@@ -22,7 +22,13 @@ step "unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
 
 step "web export"
+# The documents too come from the mock server.
+media="http://127.0.0.1:${E2E_MOCK_PORT}/media"
 EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" \
+  EXPO_PUBLIC_CLUB_GUIDE_PDF_TR="$media/club-guide-tr.pdf" EXPO_PUBLIC_CLUB_GUIDE_PDF="$media/club-guide-en.pdf" \
+  EXPO_PUBLIC_RESORT_MAP_PDF="$media/resort-map.pdf" \
+  EXPO_PUBLIC_CELEBRATION_MENU_ONDRA_PDF="$media/celebration-menu-ondra.pdf" \
+  EXPO_PUBLIC_CELEBRATION_MENU_VURUV_PDF="$media/celebration-menu-vuruv.pdf" \
   EXPO_PUBLIC_BOOKING_SITE_URL="http://127.0.0.1:${E2E_MOCK_PORT}/booking/" \
   npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
   || { cat "${TMPDIR:-/tmp}"/orvanta-web-export.log; exit 1; }

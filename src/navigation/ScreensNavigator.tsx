@@ -32,7 +32,6 @@ import {
   UmbrellaModal,
   UserInvalidModal,
   VersionModal,
-  WebViewScreen,
   WelcomeScreen,
 } from '../screens';
 import { lazyScreen } from './lazyScreen';
@@ -86,6 +85,7 @@ export const LAZY_SCREENS = {
   SubPage: lazyScreen(() => import('../screens/subpage.screen')),
   DiscoverScreen: lazyScreen(() => import('../screens/discover.screen')),
   Booking: lazyScreen(() => import('../screens/booking.screen')),
+  WebViewScreen: lazyScreen(() => import('../screens/webview.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -135,7 +135,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },
   { name: 'DiscoverScreen', component: LAZY_SCREENS.DiscoverScreen, preset: ScreenTransition },
-  { name: 'WebViewScreen', component: WebViewScreen, preset: ScreenTransition },
+  { name: 'WebViewScreen', component: LAZY_SCREENS.WebViewScreen, preset: ScreenTransition },
   { name: 'QrVertical', component: QrVerticalScreen, preset: ScreenTransition },
 ];
 

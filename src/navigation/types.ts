@@ -86,7 +86,7 @@ export interface OrderResultParams {
   types: OrderKind[];
 }
 
-export interface WebViewParams {
+export interface WebViewScreenParams {
   link: string;
   title: string;
 }
@@ -160,7 +160,7 @@ export type RootStackParamList = {
   GlobalSearch: undefined;
   QRScreen: undefined;
   DiscoverScreen: undefined;
-  WebViewScreen: WebViewParams;
+  WebViewScreen: WebViewScreenParams;
   QrVertical: undefined;
 };
 

@@ -67,6 +67,12 @@ export type PlatformContract = {
     typeof import('./notifications.web'),
     typeof import('./doubles/notifications')
   >;
+  pdf: Layer<
+    import('./pdf.types').PdfApi,
+    typeof import('./pdf'),
+    typeof import('./pdf.web'),
+    typeof import('./doubles/pdf')
+  >;
   scrollReplay: Layer<
     import('./scrollReplay.types').ScrollReplayApi,
     typeof import('./scrollReplay'),

@@ -13,6 +13,7 @@ export { SuccessResultScreen } from './successresult.screen';
 export { QRScreen } from './qr.screen';
 export { QrVerticalScreen } from './qrvertical.screen';
 export { OrderScreen } from './order.screen';
+export { ProfileScreen } from './profile.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
@@ -25,10 +26,8 @@ export {
   OrderResultScreen,
   OrderSearchScreen,
   PdfMenuModal,
-  ProfileScreen,
   SettingsScreen,
   StoriesScreen,
   SurveyModal,
   UmbrellaModal,
-  WebViewScreen,
 } from './placeholders';

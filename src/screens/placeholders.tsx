@@ -86,8 +86,6 @@ export const OrderDetailScreen = placeholder('Order Detail');
 export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
-export const WebViewScreen = placeholder('Document');
-export const ProfileScreen = placeholder('More', 'tab');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

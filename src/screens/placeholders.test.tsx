@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FeedBackScreen, PdfMenuModal, ProfileScreen, UmbrellaModal } from './placeholders';
+import { OrderDetailScreen, PdfMenuModal, UmbrellaModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('placeholder screens', () => {
   it.each([
-    ['a page, by its back control', FeedBackScreen, 'feedback-back'],
+    ['a page, by its back control', OrderDetailScreen, 'order-detail-back'],
     ['a modal, by its close control', PdfMenuModal, 'menu-close'],
     ['the transparent zone picker, by a tap on it', UmbrellaModal, 'umbrella-zones-close'],
   ])('%s can be left', async (_case, component, control) => {
@@ -43,11 +43,5 @@ describe('placeholder screens', () => {
     expect(routeNames()).toEqual(['Below', 'Placeholder']);
     await fireEvent.press(screen.getByTestId(control));
     expect(routeNames()).toEqual(['Below']);
-  });
-
-  it('a tab placeholder has a title and no back control', async () => {
-    await openOver(ProfileScreen);
-    expect(screen.getByRole('header')).toHaveTextContent('More');
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 
 // Stand-ins for the screens that later parts of the app bring; each says what it is and can be left.
 
-type Kind = 'page' | 'modal' | 'tab' | 'transparent';
+type Kind = 'page' | 'modal' | 'transparent';
 
 function testIdOf(title: string): string {
   return title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -39,20 +39,16 @@ function PlaceholderScreen({ title, kind }: { title: string; kind: Kind }) {
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID={`${id}-screen`}>
       <View style={styles.header}>
-        {kind === 'tab' ? (
-          <View style={styles.control} />
-        ) : (
-          <Pressable
-            style={styles.control}
-            onPress={() => navigatePop()}
-            testID={`${id}-${closeLabel.toLowerCase()}`}
-            accessibilityRole="button"
-            accessibilityLabel={closeLabel}
-            hitSlop={8}
-          >
-            <Text style={styles.controlText}>{kind === 'modal' ? '✕' : '‹'}</Text>
-          </Pressable>
-        )}
+        <Pressable
+          style={styles.control}
+          onPress={() => navigatePop()}
+          testID={`${id}-${closeLabel.toLowerCase()}`}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          hitSlop={8}
+        >
+          <Text style={styles.controlText}>{kind === 'modal' ? '✕' : '‹'}</Text>
+        </Pressable>
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}
         </Text>
@@ -76,7 +72,6 @@ function placeholder(title: string, kind: Kind = 'page') {
 export const StoriesScreen = placeholder('Stories', 'modal');
 export const BeverageDetailScreen = placeholder('Beverage Detail');
 export const FeedBackScreen = placeholder('Feedback');
-export const SettingsScreen = placeholder('Settings');
 export const SurveyModal = placeholder('Survey', 'modal');
 export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
 export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');

@@ -128,7 +128,6 @@ export function NewspaperReaderCard() {
     <Pressable
       testID="newspaper-reader-card"
       accessibilityRole="button"
-      accessibilityLabel="Free Press Reader"
       onPress={() => void openNewspaperReader()}
       style={styles.reader}
     >

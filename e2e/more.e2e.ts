@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { browserPerFile, freshServer, signIn } from './journey';
+import { browserPerFile, freshServer, mock, signIn } from './journey';
 
 // Journeys of the More tab: its cards, the documents it opens, and coming back.
 
@@ -37,4 +37,34 @@ it('shows the More tab and opens the club guide in the viewer, then goes back', 
   await page.getByTestId('webview-back').click();
   await page.getByTestId('club-guide-card').waitFor();
   await expect(page.locator('iframe').count()).resolves.toBe(0);
+});
+
+it('changes the language under a covering notice, and signs out to Welcome', async () => {
+  const page = await phone.freshPage();
+  await signIn(page);
+  await page.getByTestId('tab-MoreTab').click();
+  await page.getByTestId('settings-gear').click();
+  await page.getByTestId('settings-screen').waitFor();
+  await expectAccessible(page, 'settings');
+
+  // One of the reloads is held, so the notice stays long enough to be seen.
+  await mock.failNext({ path: 'product/orvanta_collections/', delayMs: 1500 });
+  await page.getByText('Deutsche').click();
+  const overlay = page.getByTestId('language-overlay');
+  await overlay.waitFor();
+  await expect(overlay.textContent()).resolves.toBe('Sprache wird geändert.');
+  await overlay.waitFor({ state: 'detached', timeout: 8000 });
+  await expect(page.getByTestId('settings-logout').textContent()).resolves.toBe('Abmelden');
+
+  // The language in use: no notice at all.
+  await page.getByText('Deutsche').click();
+  await page.waitForTimeout(300);
+  await expect(overlay.count()).resolves.toBe(0);
+
+  await page.getByTestId('back-button').click();
+  await expect(page.getByTestId('tab-MoreTab-label').textContent()).resolves.toBe('Mehr');
+
+  await page.getByTestId('settings-gear').click();
+  await page.getByTestId('settings-logout').click();
+  await page.getByTestId('welcome-screen').waitFor();
 });

@@ -103,7 +103,7 @@ export const de: TranslationTable = {
   'Evening!': 'Guten Abend!',
   'Night!': 'Gute Nacht!',
   'Give Us Feedback': 'Geben Sie uns Feedback',
-  'Language is changing.': 'Die Sprache wird geändert.',
+  'Language is changing.': 'Sprache wird geändert.',
   'Slot Seç': 'Zeitfenster wählen',
   'will start in 15 minutes.': 'beginnt in 30 Minuten.',
   'will start in 2 hours.': 'beginnt in 2 Stunden.',

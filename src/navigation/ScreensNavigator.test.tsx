@@ -99,6 +99,10 @@ jest.mock('../screens/booking.screen', () => {
   const { BookingScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: BookingScreen, BookingScreen };
 });
+jest.mock('../screens/settings.screen', () => {
+  const { SettingsScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: SettingsScreen, SettingsScreen };
+});
 jest.mock('../screens/webview.screen', () => {
   const { WebViewScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: WebViewScreen, WebViewScreen };

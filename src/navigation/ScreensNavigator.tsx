@@ -23,7 +23,6 @@ import {
   ProfileScreen,
   QRScreen,
   QrVerticalScreen,
-  SettingsScreen,
   SplashScreen,
   StoriesScreen,
   SuccessResultScreen,
@@ -86,6 +85,7 @@ export const LAZY_SCREENS = {
   DiscoverScreen: lazyScreen(() => import('../screens/discover.screen')),
   Booking: lazyScreen(() => import('../screens/booking.screen')),
   WebViewScreen: lazyScreen(() => import('../screens/webview.screen')),
+  Settings: lazyScreen(() => import('../screens/settings.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -114,7 +114,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'FeedBack', component: FeedBackScreen, preset: ScreenTransition },
   { name: 'SuccessResult', component: SuccessResultScreen, preset: ScreenTransition },
   { name: 'InClubBooking', component: InClubBookingScreen, preset: ScreenTransition },
-  { name: 'Settings', component: SettingsScreen, preset: ScreenTransition },
+  { name: 'Settings', component: LAZY_SCREENS.Settings, preset: ScreenTransition },
   { name: 'DatePickerModal', component: DatePickerModal, preset: ModalTransition },
   { name: 'TimePickerModal', component: TimePickerModal, preset: ModalTransition },
   { name: 'VersionModal', component: VersionModal, preset: ModalTransition, noSwipeBack: true },

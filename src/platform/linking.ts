@@ -38,3 +38,11 @@ export const canOpenURL: LinkingApi['canOpenURL'] = async (url) => {
     return false;
   }
 };
+
+export const openSettings: LinkingApi['openSettings'] = async () => {
+  try {
+    await Linking.openSettings();
+  } catch (error) {
+    console.warn('openSettings failed', error instanceof Error ? error.message : String(error));
+  }
+};

@@ -8,4 +8,6 @@ export interface LinkingApi {
   openURL(url: string): Promise<boolean>;
   /** Whether some app or the browser can open the address; resolves false on any failure. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the operating system's settings page of the app; never rejects. */
+  openSettings(): Promise<void>;
 }

@@ -47,3 +47,6 @@ export const openURL: LinkingApi['openURL'] = async (url) => {
 
 // A browser opens any web address in a new tab.
 export const canOpenURL: LinkingApi['canOpenURL'] = async () => true;
+
+// A browser has no settings page of the app.
+export const openSettings: LinkingApi['openSettings'] = async () => undefined;

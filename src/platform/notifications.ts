@@ -169,3 +169,6 @@ export const scheduleLocalNotification: NotificationsLayer['scheduleLocalNotific
 
 export const cancelLocalNotification: NotificationsLayer['cancelLocalNotification'] = (id) =>
   Notifications.cancelScheduledNotificationAsync(id);
+
+export const getPermissionStatus: NotificationsLayer['getPermissionStatus'] = async () =>
+  (await Notifications.getPermissionsAsync()).status;

@@ -56,6 +56,8 @@ export interface NotificationsLayer {
   configureNotifications(config: NotificationConfig): void;
   scheduleLocalNotification(request: LocalNotificationRequest): Promise<void>;
   cancelLocalNotification(id: string): Promise<void>;
+  /** The app's notification permission as the platform names it ("granted", "denied" ...); may reject. */
+  getPermissionStatus(): Promise<string>;
 }
 
 /**

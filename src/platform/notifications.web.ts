@@ -23,3 +23,6 @@ export const scheduleLocalNotification: NotificationsLayer['scheduleLocalNotific
 export const cancelLocalNotification: NotificationsLayer['cancelLocalNotification'] = async () => {
   // Nothing was scheduled.
 };
+
+// A page asks for nothing: the guest is never sent to a settings page for it.
+export const getPermissionStatus: NotificationsLayer['getPermissionStatus'] = async () => 'granted';

@@ -26,7 +26,6 @@ export {
   OrderResultScreen,
   OrderSearchScreen,
   PdfMenuModal,
-  SettingsScreen,
   StoriesScreen,
   SurveyModal,
   UmbrellaModal,

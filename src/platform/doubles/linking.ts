@@ -25,6 +25,13 @@ export const openURL: LinkingApi['openURL'] = async (url) => {
   return openResult;
 };
 
+/** How often the settings page was opened. */
+export const settingsOpened = { count: 0 };
+
+export const openSettings: LinkingApi['openSettings'] = async () => {
+  settingsOpened.count += 1;
+};
+
 export function __setInitialLink(url: string | null): void {
   initialLink = url;
 }
@@ -55,4 +62,5 @@ export function __reset(): void {
   canOpen = true;
   listeners.clear();
   openedUrls.length = 0;
+  settingsOpened.count = 0;
 }

@@ -28,6 +28,8 @@ const state = {
   finishes: [] as FetchResult[],
   launch: null as DeliveredNotification | null,
   scheduleFailures: new Set<string>(),
+  permission: 'granted' as string | Error,
+  permissionChecks: 0,
 };
 
 function current(): NotificationConfig | undefined {
@@ -60,6 +62,17 @@ export const cancelLocalNotification: NotificationsLayer['cancelLocalNotificatio
   state.cancelCalls.push(id);
   state.scheduled.delete(id);
 };
+
+export const getPermissionStatus: NotificationsLayer['getPermissionStatus'] = async () => {
+  state.permissionChecks += 1;
+  if (state.permission instanceof Error) throw state.permission;
+  return state.permission;
+};
+
+/** What the next permission checks answer; an error makes them reject. */
+export function __setPermission(status: string | Error): void {
+  state.permission = status;
+}
 
 /** Builds a notification as the platform hands it on; its `finish` calls are recorded. */
 export function __notification(options: Options = {}): DeliveredNotification {
@@ -104,4 +117,6 @@ export function __reset(): void {
   state.finishes = [];
   state.launch = null;
   state.scheduleFailures = new Set();
+  state.permission = 'granted';
+  state.permissionChecks = 0;
 }

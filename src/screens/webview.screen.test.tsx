@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { WebViewScreenParams } from '../navigation/types';
 import { __reset as resetLinking, openedUrls } from '../platform/doubles/linking';
 import { renderInApp } from '../testing/app';
-import { globals } from '../utils/globals';
+import { isWebViewOpen, setWebViewOpen } from '../utils/flags/qrFlags';
 import { WebViewScreen } from './webview.screen';
 
 let mockParams: WebViewScreenParams = { link: '', title: '' };
@@ -20,13 +20,13 @@ jest.mock('../components/ScreenContainer', () => ({
 beforeEach(() => {
   resetLinking();
   mockPop.mockClear();
-  globals.webViewScreen = false;
+  setWebViewOpen(false);
 });
 
 it('holds tilt-to-show off exactly while it is mounted, and goes back on the arrow', async () => {
   mockParams = { link: 'https://docs.example/guide.pdf', title: 'Club Guide' };
   const view = await renderInApp(<WebViewScreen />, { seed: { currentLanguage: 'de' } });
-  expect(globals.webViewScreen).toBe(true);
+  expect(isWebViewOpen()).toBe(true);
   expect(screen.getByTestId('webview-title')).toHaveTextContent('Club Guide');
   expect(screen.getByTestId('webview-document').props.accessibilityLabel).toBe(
     'pdf Club Guide https://docs.example/guide.pdf',
@@ -34,7 +34,7 @@ it('holds tilt-to-show off exactly while it is mounted, and goes back on the arr
   await fireEvent.press(screen.getByTestId('webview-back'));
   expect(mockPop).toHaveBeenCalledTimes(1);
   await view.unmount();
-  expect(globals.webViewScreen).toBe(false);
+  expect(isWebViewOpen()).toBe(false);
 });
 
 it.each([

@@ -8,7 +8,7 @@ import { PdfDocument } from '../components/PdfDocument';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { RouteOf, WebViewScreenParams } from '../navigation/types';
-import { globals } from '../utils/globals';
+import { setWebViewOpen } from '../utils/flags/qrFlags';
 
 const BACK_HIT = { top: 10, bottom: 10, left: 20, right: 20 };
 
@@ -22,10 +22,8 @@ export function WebViewScreen() {
   const backLabel = t('Back');
 
   useEffect(() => {
-    globals.webViewScreen = true;
-    return () => {
-      globals.webViewScreen = false;
-    };
+    setWebViewOpen(true);
+    return () => setWebViewOpen(false);
   }, []);
 
   return (

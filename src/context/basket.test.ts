@@ -5,6 +5,7 @@ import {
   collectionCount,
   removeBeverage,
   removeCollection,
+  subtractSent,
   type BasketItem,
 } from './basket';
 
@@ -88,5 +89,30 @@ describe('shop items', () => {
     expect(collectionCount(basket, shirt, undefined)).toBe(0);
     expect(addCollection(basket, shirt, null)).toBe(basket);
     expect(removeCollection(basket, shirt, undefined)).toBe(basket);
+  });
+});
+
+describe('taking a placed order out of the basket', () => {
+  const sentBasket = apply([
+    (b) => addBeverage(b, drink),
+    (b) => addBeverage(b, drink),
+    (b) => addCollection(b, shirt, small),
+  ]);
+  const countsOf = (basket: BasketItem[]) => basket.map((l) => [l.type, l.id, l.sizeId, l.count]);
+  it.each<[string, ((b: BasketItem[]) => BasketItem[])[], unknown[]]>([
+    ['nothing changed', [], []],
+    ['a line added after the press', [(b) => addBeverage(b, lemonade)], [['beachorder', 6, undefined, 1]]],
+    ['a count raised', [(b) => addBeverage(b, drink)], [['beachorder', 5, undefined, 1]]],
+    ['a count lowered', [(b) => removeBeverage(b, drink)], []],
+    ['a line removed', [(b) => removeCollection(b, shirt, small)], []],
+    ['another size of the shop item', [(b) => addCollection(b, shirt, medium)], [['collection', 5, 52, 1]]],
+  ])('%s', (_, changes, left) => {
+    const now = changes.reduce((basket, step) => step(basket), sentBasket);
+    expect(countsOf(subtractSent(now, sentBasket))).toEqual(left);
+  });
+
+  it('a drink and a shop item of one id are different lines', () => {
+    const drinkOnly = sentBasket.filter((l) => l.type === 'beachorder');
+    expect(countsOf(subtractSent(sentBasket, drinkOnly))).toEqual([['collection', 5, 51, 1]]);
   });
 });

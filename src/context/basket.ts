@@ -95,3 +95,27 @@ export function collectionCount(
   if (!size) return 0;
   return basket.find(isShopLine(item, size))?.count ?? 0;
 }
+
+const sameLine = (a: BasketItem) => (b: BasketItem) =>
+  a.type === 'collection'
+    ? isShopLine(a, { id: a.sizeId ?? NaN })(b)
+    : a.type === b.type && sameId(a.id, b.id);
+
+/**
+ * The basket after an order of `sent` was placed: each sent line's count is taken from its line, a
+ * line that reaches 0 leaves. Lines added or raised meanwhile keep the rest; a line removed
+ * meanwhile stays removed.
+ */
+export function subtractSent(basket: BasketItem[], sent: readonly BasketItem[]): BasketItem[] {
+  let next = basket;
+  for (const line of sent) {
+    const index = next.findIndex(sameLine(line));
+    if (index === -1) continue;
+    const left = next[index].count - line.count;
+    next =
+      left > 0
+        ? next.map((l, i) => (i === index ? { ...l, count: left } : l))
+        : next.filter((_, i) => i !== index);
+  }
+  return next;
+}

@@ -9,6 +9,7 @@ import {
   collectionCount,
   removeBeverage,
   removeCollection,
+  subtractSent,
   type BasketItem,
   type BasketProduct,
   type BasketSize,
@@ -49,6 +50,8 @@ export interface OrderContextValue {
   itemBasketCountForCollection: (item: BasketProduct, size?: BasketSize | null) => number;
   getTotalPrice: () => number;
   clearBasket: () => void;
+  /** Takes the lines and counts of a placed order out of the basket. */
+  removeSentLines: (sent: readonly BasketItem[]) => void;
   getTimeError: () => boolean;
   active_places: ActivePlaces;
   fetchCollections: () => Promise<void>;
@@ -104,6 +107,10 @@ export function OrderProvider({ children }: { children: ReactNode }) {
     [],
   );
   const clearBasket = useCallback(() => setBasketItems([]), []);
+  const removeSentLines = useCallback(
+    (sent: readonly BasketItem[]) => setBasketItems((b) => subtractSent(b, sent)),
+    [],
+  );
 
   const { categories, time_error, active_places } = catalogue;
   const BEACH_ORDER_DATA = useMemo(
@@ -133,6 +140,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
       itemBasketCountForCollection: (item, size) => collectionCount(basketItems, item, size),
       getTotalPrice: () => totalPrice(basketItems),
       clearBasket,
+      removeSentLines,
       getTimeError: () => time_error,
       active_places,
       fetchCollections,
@@ -148,6 +156,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
       addCollectionButton,
       removeCollectionButton,
       clearBasket,
+      removeSentLines,
       time_error,
       active_places,
       fetchCollections,

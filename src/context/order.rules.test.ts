@@ -4,6 +4,7 @@ import {
   isUmbrellaNumberValid,
   priceInMinorUnits,
   totalPrice,
+  umbrellaCheck,
 } from './order.rules';
 
 const DAY = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'P'];
@@ -133,5 +134,27 @@ describe('money', () => {
     expect(priceInMinorUnits(12)).toBe(1200);
     expect(priceInMinorUnits(null)).toBe(0);
     expect(priceInMinorUnits('.')).toBe(0);
+  });
+});
+
+describe('umbrella check at checkout', () => {
+  const places = { A: [0, 86], J: [0, 8] } as Record<string, [number, number]>;
+  const missing = { error: 'You must specify the umbrella number!' };
+  const wrong = { error: 'You must specify the umbrella number correctly!' };
+  it.each([
+    ['A', '85', { code: 'A85' }],
+    ['A', '86', wrong],
+    ['J', '7', { code: 'J7' }],
+    ['J', '8', wrong],
+    ['A', '0', wrong],
+    ['A', '000', wrong],
+    ['A', '007', { code: 'A007' }],
+    ['A', '', missing],
+    ['A', null, missing],
+    [null, '12', missing],
+    ['B', '12', wrong],
+    ['A', '1.5', wrong],
+  ])('zone %p with %p', (zone, text, outcome) => {
+    expect(umbrellaCheck(places, zone, text)).toEqual(outcome);
   });
 });

@@ -91,3 +91,21 @@ export function catalogueFromReply(reply: BeachBeveragesReply | null | undefined
   if (places === null) return { categories: [], time_error: true, active_places: {} };
   return { categories: reply.categories, time_error: false, active_places: places };
 }
+
+export const UMBRELLA_MISSING = 'You must specify the umbrella number!';
+export const UMBRELLA_WRONG = 'You must specify the umbrella number correctly!';
+
+/**
+ * The umbrella code for a zone and the number as typed ("007" in A gives "A007"), or the error
+ * line's text when the zone or number is missing or the number is not strictly inside the range.
+ */
+export function umbrellaCheck(
+  places: ActivePlaces,
+  zone: string | null,
+  numberText: string | null,
+): { code: string } | { error: string } {
+  if (!zone || !numberText) return { error: UMBRELLA_MISSING };
+  // Only digits reach here from the field; anything else is no number.
+  const n = /^\d+$/.test(numberText) ? Number(numberText) : NaN;
+  return isUmbrellaNumberValid(places, zone, n) ? { code: zone + numberText } : { error: UMBRELLA_WRONG };
+}

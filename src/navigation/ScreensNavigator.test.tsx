@@ -107,6 +107,14 @@ jest.mock('../screens/webview.screen', () => {
   const { WebViewScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: WebViewScreen, WebViewScreen };
 });
+jest.mock('../screens/orderdetail.screen', () => {
+  const { OrderDetailScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: OrderDetailScreen, OrderDetailScreen };
+});
+jest.mock('../screens/umbrella.modal', () => {
+  const { UmbrellaModal } = jest.requireMock('../screens');
+  return { __esModule: true, default: UmbrellaModal, UmbrellaModal };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

@@ -15,7 +15,6 @@ import {
   InClubBookingScreen,
   LoginScreen,
   OnboardingScreen,
-  OrderDetailScreen,
   OrderResultScreen,
   OrderScreen,
   OrderSearchScreen,
@@ -28,7 +27,6 @@ import {
   SuccessResultScreen,
   SurveyModal,
   TimePickerModal,
-  UmbrellaModal,
   UserInvalidModal,
   VersionModal,
   WelcomeScreen,
@@ -86,6 +84,8 @@ export const LAZY_SCREENS = {
   Booking: lazyScreen(() => import('../screens/booking.screen')),
   WebViewScreen: lazyScreen(() => import('../screens/webview.screen')),
   Settings: lazyScreen(() => import('../screens/settings.screen')),
+  OrderDetail: lazyScreen(() => import('../screens/orderdetail.screen')),
+  UmbrellaModal: lazyScreen(() => import('../screens/umbrella.modal')),
 };
 
 export function preloadLazyScreens(): void {
@@ -128,8 +128,8 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     noSwipeBack: true,
   },
   { name: 'PdfMenuModal', component: PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
-  { name: 'UmbrellaModal', component: UmbrellaModal, preset: TransparentModalTransition },
-  { name: 'OrderDetail', component: OrderDetailScreen, preset: ScreenTransition },
+  { name: 'UmbrellaModal', component: LAZY_SCREENS.UmbrellaModal, preset: TransparentModalTransition },
+  { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
   { name: 'OrderResult', component: OrderResultScreen, preset: ScreenTransition },
   { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
   { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },

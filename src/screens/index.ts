@@ -22,11 +22,9 @@ export {
   CocktailPickerSelectModal,
   FeedBackScreen,
   HomeSearchScreen,
-  OrderDetailScreen,
   OrderResultScreen,
   OrderSearchScreen,
   PdfMenuModal,
   StoriesScreen,
   SurveyModal,
-  UmbrellaModal,
 } from './placeholders';

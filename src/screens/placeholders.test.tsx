@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OrderDetailScreen, PdfMenuModal, UmbrellaModal } from './placeholders';
+import { FeedBackScreen, PdfMenuModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -35,9 +35,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('placeholder screens', () => {
   it.each([
-    ['a page, by its back control', OrderDetailScreen, 'order-detail-back'],
+    ['a page, by its back control', FeedBackScreen, 'feedback-back'],
     ['a modal, by its close control', PdfMenuModal, 'menu-close'],
-    ['the transparent zone picker, by a tap on it', UmbrellaModal, 'umbrella-zones-close'],
   ])('%s can be left', async (_case, component, control) => {
     await openOver(component);
     expect(routeNames()).toEqual(['Below', 'Placeholder']);

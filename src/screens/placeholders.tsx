@@ -5,7 +5,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 
 // Stand-ins for the screens that later parts of the app bring; each says what it is and can be left.
 
-type Kind = 'page' | 'modal' | 'transparent';
+type Kind = 'page' | 'modal';
 
 function testIdOf(title: string): string {
   return title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -15,25 +15,6 @@ function PlaceholderScreen({ title, kind }: { title: string; kind: Kind }) {
   const insets = useSafeAreaInsets();
   const { navigatePop } = useNavigationHooks();
   const id = testIdOf(title);
-
-  if (kind === 'transparent') {
-    // Transparent over the screen below; a tap anywhere closes it.
-    return (
-      <Pressable
-        style={styles.transparent}
-        onPress={() => navigatePop()}
-        testID={`${id}-close`}
-        accessibilityRole="button"
-        accessibilityLabel={`Close ${title}`}
-      >
-        <View style={styles.tile} testID={`${id}-screen`}>
-          <Text style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-        </View>
-      </Pressable>
-    );
-  }
 
   const closeLabel = kind === 'modal' ? 'Close' : 'Back';
   return (
@@ -76,8 +57,6 @@ export const SurveyModal = placeholder('Survey', 'modal');
 export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
 export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
 export const PdfMenuModal = placeholder('Menu', 'modal');
-export const UmbrellaModal = placeholder('Umbrella Zones', 'transparent');
-export const OrderDetailScreen = placeholder('Order Detail');
 export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
@@ -90,6 +69,4 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: '600', color: '#000000' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   note: { fontSize: 15, color: '#5E5E5E' },
-  transparent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tile: { minWidth: 200, padding: 20, borderRadius: 12, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,258 @@
+import { usePreventRemove, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppImage } from '../components/AppImage';
+import { AppText, useTranslator } from '../components/AppText';
+import type { BasketItem } from '../context/order.provider';
+import { umbrellaCheck } from '../context/order.rules';
+import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { useOrderHooks } from '../hooks/order.hooks';
+import type { OrderDetailParams, RouteOf } from '../navigation/types';
+import { isIOS } from '../platform/detection';
+import { logScreenEvent } from '../utils/analytics';
+import { Colors } from '../utils/colors';
+import { fontStyle, TEXT_FIELD_FONT_KEYS } from '../utils/fonts';
+import { size } from '../utils/metrics';
+import { UmbrellaSection, type UmbrellaValues } from './orderdetailViews/UmbrellaSection';
+
+const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
+const ROW_HEIGHT = size(50);
+
+/** The size label of a shop line's chosen size; none for a drink or an empty label. */
+export function sizeLabel(line: BasketItem): string | null {
+  if (line.type !== 'collection') return null;
+  const label = line.products?.find((p) => String(p.id) === String(line.sizeId))?.size;
+  return label ? label : null;
+}
+
+/** A total as a plain decimal, without float noise. */
+export function totalText(total: number): string {
+  return Number.isFinite(total) ? String(Math.round(total * 100) / 100) : '0';
+}
+
+function BasketLine({ line }: { line: BasketItem }) {
+  const label = sizeLabel(line);
+  return (
+    <View style={styles.line} testID="order-detail-line">
+      <View style={styles.lineInfo}>
+        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={1}>
+          {line.name ?? ''}
+        </AppText>
+        <View style={styles.priceRow}>
+          <AppText fontSize={13} color="gray">{`₺${String(line.price ?? '')}`}</AppText>
+          {label !== null ? (
+            <AppText fontSize={15} color="gray" style={styles.size}>
+              {label}
+            </AppText>
+          ) : null}
+        </View>
+      </View>
+      <AppText fontSize={17} fontFamily="SFTextSemibold">{`x${line.count}`}</AppText>
+    </View>
+  );
+}
+
+/** The checkout: the lines, the umbrella for drinks, a note, and the send button. */
+export function OrderDetailScreen() {
+  const params: Partial<OrderDetailParams> = useRoute<RouteOf<'OrderDetail'>>().params ?? {};
+  const basketItems = Array.isArray(params.basketItems) ? params.basketItems : [];
+  const active_places = params.active_places ?? {};
+  const totalPrice = typeof params.totalPrice === 'number' ? params.totalPrice : 0;
+
+  const { navigatePop } = useNavigationHooks();
+  const { isRequestSent, sendOrder } = useOrderHooks();
+  const t = useTranslator();
+  const insets = useSafeAreaInsets();
+  const umbrella = useRef<UmbrellaValues>({ selectedUmbrella: null, umbrellaNumber: null });
+  const note = useRef<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+
+  // The checkout cannot be left while its order is on the way.
+  usePreventRemove(isRequestSent, () => undefined);
+
+  useEffect(() => {
+    logScreenEvent('SendOrderScreen');
+    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardHeight(e.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const hasDrinks = basketItems.some((line) => line.type === 'beachorder');
+  const empty = basketItems.length === 0;
+
+  const onSend = () => {
+    if (isRequestSent) return;
+    setError(null);
+    if (!hasDrinks) {
+      void sendOrder(basketItems);
+      return;
+    }
+    const { selectedUmbrella, umbrellaNumber } = umbrella.current;
+    const outcome = umbrellaCheck(active_places, selectedUmbrella, umbrellaNumber);
+    if ('error' in outcome) {
+      setError(outcome.error);
+      return;
+    }
+    void sendOrder(basketItems, selectedUmbrella ?? '', umbrellaNumber ?? '', note.current);
+  };
+
+  const backLabel = t('Back');
+  return (
+    <View style={styles.screen} testID="order-detail-screen">
+      <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={[styles.header, { height: size(50) + insets.top, paddingTop: insets.top }]}>
+          <TouchableOpacity
+            testID="order-detail-back"
+            accessibilityRole="button"
+            accessibilityLabel={typeof backLabel === 'string' && backLabel ? backLabel : 'Back'}
+            accessibilityState={{ disabled: isRequestSent }}
+            disabled={isRequestSent}
+            hitSlop={HIT}
+            onPress={() => navigatePop()}
+            style={styles.back}
+          >
+            <AppImage source="back" width={18} height={18} resizeMode="contain" />
+          </TouchableOpacity>
+          <AppText fontSize={17} fontFamily="SFTextSemibold" accessibilityRole="header">
+            Send Order
+          </AppText>
+        </View>
+        <View style={styles.body}>
+          <AppText fontSize={20} color="turquoise" accessibilityRole="header">
+            Your Order
+          </AppText>
+          <ScrollView style={styles.lines} nestedScrollEnabled testID="order-detail-lines">
+            {basketItems.map((line, index) => (
+              <BasketLine
+                key={`${line.type}-${String(line.id)}-${String(line.sizeId ?? '')}-${index}`}
+                line={line}
+              />
+            ))}
+          </ScrollView>
+          {hasDrinks ? (
+            <UmbrellaSection active_places={active_places} values={umbrella} disabled={isRequestSent} />
+          ) : null}
+          <View style={styles.notes}>
+            <AppText fontSize={12} color="blackGray">
+              Add Notes
+            </AppText>
+            <TextInput
+              testID="order-detail-note"
+              accessibilityLabel={String(t('Add Notes') || 'Add Notes')}
+              multiline
+              allowFontScaling={false}
+              onChangeText={(text) => {
+                note.current = text;
+              }}
+              style={styles.noteBox}
+            />
+          </View>
+          <AppText fontSize={12} color="blackGray" style={styles.center}>
+            Alcoholic drinks will be sold to guests who are 18 or older
+          </AppText>
+          <View style={styles.bottom}>
+            {error ? (
+              <AppText
+                fontSize={13}
+                color="red"
+                style={styles.center}
+                testID="order-detail-error"
+                accessibilityRole="alert"
+              >
+                {error}
+              </AppText>
+            ) : null}
+            <TouchableOpacity
+              testID="order-detail-send"
+              accessibilityRole="button"
+              accessibilityLabel={`₺\u00a0${totalText(totalPrice)} ${String(t('Send Order') || 'Send Order')}`}
+              accessibilityState={{ busy: isRequestSent }}
+              onPress={onSend}
+              style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
+            >
+              {isRequestSent ? (
+                <ActivityIndicator size="small" color={Colors.white} testID="order-detail-spinner" />
+              ) : (
+                <>
+                  <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
+                    {`₺\u00a0${totalText(totalPrice)} `}
+                  </AppText>
+                  <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
+                    Send Order
+                  </AppText>
+                </>
+              )}
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
+      {isIOS() && keyboardHeight !== 0 ? (
+        <View style={{ height: keyboardHeight }} testID="keyboard-band" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flexGrow: 1 },
+  header: {
+    backgroundColor: '#F9F9F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  back: { position: 'absolute', left: size(20), bottom: size(16) },
+  body: { flex: 1, paddingHorizontal: size(20), paddingTop: size(20) },
+  lines: { maxHeight: 5 * ROW_HEIGHT, marginTop: size(10) },
+  line: {
+    minHeight: ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.lightGray,
+  },
+  lineInfo: { flex: 1 },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  size: { marginLeft: size(10) },
+  notes: { marginTop: size(20) },
+  noteBox: {
+    marginTop: size(8),
+    minHeight: size(80),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: size(8),
+    padding: size(8),
+    textAlignVertical: 'top',
+    color: Colors.black,
+    ...fontStyle('Regular', TEXT_FIELD_FONT_KEYS),
+  },
+  center: { textAlign: 'center', marginTop: size(20) },
+  bottom: { marginTop: 'auto', paddingVertical: size(20), alignItems: 'center' },
+  send: {
+    width: '95%',
+    height: size(40),
+    borderRadius: size(5),
+    marginTop: size(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default OrderDetailScreen;

@@ -111,6 +111,10 @@ jest.mock('../screens/orderdetail.screen', () => {
   const { OrderDetailScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: OrderDetailScreen, OrderDetailScreen };
 });
+jest.mock('../screens/orderresult.screen', () => {
+  const { OrderResultScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: OrderResultScreen, OrderResultScreen };
+});
 jest.mock('../screens/umbrella.modal', () => {
   const { UmbrellaModal } = jest.requireMock('../screens');
   return { __esModule: true, default: UmbrellaModal, UmbrellaModal };
@@ -179,7 +183,7 @@ const ROUTES = [
   ['PdfMenuModal', 'ModalTransition', false],
   ['UmbrellaModal', 'TransparentModalTransition', true],
   ['OrderDetail', 'ScreenTransition', true],
-  ['OrderResult', 'ScreenTransition', true],
+  ['OrderResult', 'ScreenTransition', false],
   ['OrderSearch', 'ModalTransition', true],
   ['GlobalSearch', 'ModalTransition', true],
   ['QRScreen', 'ModalTransition', true],

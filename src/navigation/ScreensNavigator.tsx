@@ -15,7 +15,6 @@ import {
   InClubBookingScreen,
   LoginScreen,
   OnboardingScreen,
-  OrderResultScreen,
   OrderScreen,
   OrderSearchScreen,
   PdfMenuModal,
@@ -86,6 +85,7 @@ export const LAZY_SCREENS = {
   Settings: lazyScreen(() => import('../screens/settings.screen')),
   OrderDetail: lazyScreen(() => import('../screens/orderdetail.screen')),
   UmbrellaModal: lazyScreen(() => import('../screens/umbrella.modal')),
+  OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -130,7 +130,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'PdfMenuModal', component: PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'UmbrellaModal', component: LAZY_SCREENS.UmbrellaModal, preset: TransparentModalTransition },
   { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
-  { name: 'OrderResult', component: OrderResultScreen, preset: ScreenTransition },
+  { name: 'OrderResult', component: LAZY_SCREENS.OrderResult, preset: ScreenTransition, noSwipeBack: true },
   { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
   { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },

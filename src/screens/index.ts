@@ -22,7 +22,6 @@ export {
   CocktailPickerSelectModal,
   FeedBackScreen,
   HomeSearchScreen,
-  OrderResultScreen,
   OrderSearchScreen,
   PdfMenuModal,
   StoriesScreen,

@@ -57,7 +57,6 @@ export const SurveyModal = placeholder('Survey', 'modal');
 export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
 export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
 export const PdfMenuModal = placeholder('Menu', 'modal');
-export const OrderResultScreen = placeholder('Order Result');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 export const HomeSearchScreen = placeholder('Search', 'modal');
 

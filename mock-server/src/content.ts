@@ -433,7 +433,8 @@ export function search(q: string, v: View) {
     const content = `<p>${esc(g.summary[v.lang])}</p><p>${esc(g.description[v.lang])}</p>`;
     hits.push({ id: g.id, name, image: imageSizes(v.origin, `guide-${g.key}`), content, detail: content });
   }
-  return hits;
+  // Texts starting "spa" also get one empty element, which the app must skip.
+  return needle.startsWith('spa') ? [...hits, {}] : hits;
 }
 
 export function spaReservations(guest: Guest, v: View) {

@@ -52,10 +52,20 @@ export type HtmlTextProps = {
   /** Width available to the text. */
   contentWidth?: number;
   testID?: string;
+  /** Laid over every paragraph (an excerpt's faded, spaced paragraphs). */
+  paragraphStyle?: MixedStyleDeclaration;
+  /** Each text block at most this many lines. */
+  numberOfLines?: number;
 };
 
 /** Server HTML as native text: no script runs and nothing is injected as markup on the web. */
-export const HtmlText = memo(function HtmlText({ html, contentWidth = WIDTH, testID }: HtmlTextProps) {
+export const HtmlText = memo(function HtmlText({
+  html,
+  contentWidth = WIDTH,
+  testID,
+  paragraphStyle: paragraphs,
+  numberOfLines,
+}: HtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
   const family = fontStyle('Regular').fontFamily;
   const { baseStyle, systemFonts } = useMemo(
@@ -65,10 +75,17 @@ export const HtmlText = memo(function HtmlText({ html, contentWidth = WIDTH, tes
     }),
     [family],
   );
+  const tagsStyles = useMemo(
+    () => (paragraphs ? { p: paragraphs } : ENGINE_DEFAULTS.tagsStyles),
+    [paragraphs],
+  );
+  const defaultTextProps = useMemo(() => (numberOfLines ? { numberOfLines } : undefined), [numberOfLines]);
   return (
     <View testID={testID}>
       <RenderHTML
         {...ENGINE_DEFAULTS}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
         systemFonts={systemFonts}
         source={source}
         contentWidth={contentWidth}

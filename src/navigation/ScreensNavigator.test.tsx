@@ -119,6 +119,10 @@ jest.mock('../screens/umbrella.modal', () => {
   const { UmbrellaModal } = jest.requireMock('../screens');
   return { __esModule: true, default: UmbrellaModal, UmbrellaModal };
 });
+jest.mock('../screens/homesearch.screen', () => {
+  const { HomeSearchScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: HomeSearchScreen, HomeSearchScreen };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

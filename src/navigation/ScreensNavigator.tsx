@@ -11,7 +11,6 @@ import {
   ExperiencesScreen,
   FeedBackScreen,
   HomeScreen,
-  HomeSearchScreen,
   InClubBookingScreen,
   LoginScreen,
   OnboardingScreen,
@@ -86,6 +85,7 @@ export const LAZY_SCREENS = {
   OrderDetail: lazyScreen(() => import('../screens/orderdetail.screen')),
   UmbrellaModal: lazyScreen(() => import('../screens/umbrella.modal')),
   OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
+  GlobalSearch: lazyScreen(() => import('../screens/homesearch.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -132,7 +132,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
   { name: 'OrderResult', component: LAZY_SCREENS.OrderResult, preset: ScreenTransition, noSwipeBack: true },
   { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
-  { name: 'GlobalSearch', component: HomeSearchScreen, preset: ModalTransition },
+  { name: 'GlobalSearch', component: LAZY_SCREENS.GlobalSearch, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },
   { name: 'DiscoverScreen', component: LAZY_SCREENS.DiscoverScreen, preset: ScreenTransition },
   { name: 'WebViewScreen', component: LAZY_SCREENS.WebViewScreen, preset: ScreenTransition },

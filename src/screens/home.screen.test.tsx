@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { __events, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import * as motion from '../platform/motion';
 import * as notifications from '../platform/notifications';
+import * as watch from '../platform/watch';
 import { apiRequest } from '../services/api';
 import type { User } from '../types';
 import { globals } from '../utils/globals';
@@ -24,6 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => require('../testing/carousel
 const api = jest.mocked(apiRequest);
 const doubles = notifications as unknown as typeof import('../platform/doubles/notifications');
 const motionDouble = motion as unknown as typeof import('../platform/doubles/motion');
+const watchDouble = watch as unknown as typeof import('../platform/doubles/watch');
 // Read before any reset: the interval is set once, when the screen's module is loaded.
 const intervalAtLoad = motionDouble.accelerometerInterval;
 
@@ -67,6 +69,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   doubles.__reset();
   motionDouble.__reset();
+  watchDouble.__reset();
   resetAnalytics();
   answer();
   appStateHandlers = [];
@@ -205,11 +208,14 @@ describe('HomeScreen duties', () => {
     answer({ 'user/sync/': {} });
     await mount();
     const before = appStateHandlers.length;
+    // The watch bridge runs with the screen on iOS.
+    expect(watchDouble.__listenerCount()).toBeGreaterThan(0);
     await act(async () => homeNav.reset({ index: 0, routes: [{ name: 'SubPage' }] }));
     await act(async () => jest.advanceTimersByTime(2000));
     expect(removed).toHaveBeenCalled();
     expect(appStateHandlers.length).toBeLessThan(before);
     expect(motionDouble.__listenerCounts().accelerometer).toBe(0);
+    expect(watchDouble.__listenerCount()).toBe(0);
 
     // The old screen's notification handler no longer opens anything.
     globals.app_is_loaded = true;

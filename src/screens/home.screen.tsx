@@ -11,6 +11,7 @@ import { AppImage } from '../components/AppImage';
 import { GreetingHeader } from '../components/GreetingHeader';
 import { HomeHeaderSkeleton } from '../components/HomeHeaderSkeleton';
 import { ScreenContainer } from '../components/ScreenContainer';
+import { WatchController } from '../components/WatchController';
 import { useAuthSlice } from '../context/app.contexts';
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
@@ -43,6 +44,8 @@ export function HomeScreen() {
   const { navigateReset, navigatePush } = useNavigationHooks();
   const { deeplinking } = useDeepLinkHooks();
   // Decided once for the screen's life: a birthday while it is open changes nothing.
+  // The Apple Watch companion talks to iPhones only.
+  const [watchBridge] = useState(isIOS);
   const [qrAccess] = useState(() => hasQrAccess(userObject()?.user?.birth_date, new Date()));
 
   useTilt(qrAccess);
@@ -77,6 +80,7 @@ export function HomeScreen() {
         <View style={styles.header}>
           {loading ? <HomeHeaderSkeleton /> : <GreetingHeader onPress={() => navigatePush('GlobalSearch')} />}
         </View>
+        {watchBridge ? <WatchController /> : null}
         {/* The stories strip stands here. */}
         <TodaysPins />
         <HappeningNow />

@@ -21,7 +21,6 @@ export {
   CocktailPickerModal,
   CocktailPickerSelectModal,
   FeedBackScreen,
-  HomeSearchScreen,
   OrderSearchScreen,
   PdfMenuModal,
   StoriesScreen,

@@ -58,7 +58,6 @@ export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
 export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
 export const PdfMenuModal = placeholder('Menu', 'modal');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
-export const HomeSearchScreen = placeholder('Search', 'modal');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

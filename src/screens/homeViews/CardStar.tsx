@@ -15,13 +15,14 @@ export type CardStarProps = {
   /** The day the card stands for; the star enrols and withdraws for it. */
   day: string;
   testID: string;
+  focusable?: boolean;
 };
 
 /**
  * The star of a Home card. It has no state of its own: it follows the enrolled list, which the
  * reply replaces; a failed request leaves it as it was.
  */
-export function CardStar({ item, day, testID }: CardStarProps) {
+export function CardStar({ item, day, testID, focusable = true }: CardStarProps) {
   const { enrollActivity, withdrawActivity } = useActivityHooks();
   const { isEventEnrolled } = useUserHooks();
   const { run } = useInFlight();
@@ -41,6 +42,8 @@ export function CardStar({ item, day, testID }: CardStarProps) {
       accessibilityRole="button"
       accessibilityLabel={enrolled ? `Remove star: ${name}` : `Star: ${name}`}
       accessibilityState={{ selected: enrolled }}
+      focusable={focusable}
+      tabIndex={focusable ? 0 : -1}
       onPress={onPress}
       style={[styles.square, enrolled && styles.on]}
     >

@@ -34,7 +34,6 @@ export function HappeningNowCard({ item }: { item: Activity }) {
       <Pressable
         testID={`now-open-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => navigatePush('SubPage', { item: { ...item, date: today } })}
         style={styles.fill}
       >

@@ -20,7 +20,7 @@ const PICTURE_WIDTH = WIDTH * 0.81;
 const BAND_HEIGHT = 0.2 * 1.17 * 0.893 * WIDTH;
 
 /** A pinned activity of today: picture, artist, hours and tags, name and place, and the star. */
-export function PinCard({ item }: { item: Activity }) {
+export function PinCard({ item, focusable = true }: { item: Activity; focusable?: boolean }) {
   const { navigatePush } = useNavigationHooks();
   const [loaded, setLoaded] = useState(false);
   const today = getTodayDate();
@@ -37,7 +37,8 @@ export function PinCard({ item }: { item: Activity }) {
       <Pressable
         testID={`pin-open-${item.id}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        focusable={focusable}
+        tabIndex={focusable ? 0 : -1}
         onPress={open}
         style={styles.fill}
       >
@@ -77,7 +78,7 @@ export function PinCard({ item }: { item: Activity }) {
       </Pressable>
       {starrable ? (
         <View style={styles.star}>
-          <CardStar item={item} day={today} testID={`pin-star-${item.id}`} />
+          <CardStar item={item} day={today} testID={`pin-star-${item.id}`} focusable={focusable} />
         </View>
       ) : null}
     </View>

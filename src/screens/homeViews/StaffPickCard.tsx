@@ -11,7 +11,8 @@ import { pickContentType } from './home.rules';
 
 type FrameProps = {
   testID: string;
-  label: string;
+  /** For a card without text; one with text is named by it. */
+  label?: string;
   onPress: () => void;
   children: ReactNode;
 };
@@ -42,7 +43,7 @@ export function StaffPickCard({ item }: { item: StaffPick }) {
   };
 
   return (
-    <DiscoverCardFrame testID={`pick-card-${item.id}`} label={title} onPress={open}>
+    <DiscoverCardFrame testID={`pick-card-${item.id}`} onPress={open}>
       <View style={StyleSheet.absoluteFill}>
         <AppImage
           uri={item.image?.normal ?? undefined}

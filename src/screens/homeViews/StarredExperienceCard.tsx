@@ -29,7 +29,6 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
       <Pressable
         testID={`starred-open-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={() => navigatePush('SubPage', { item: { ...activity, date: day } })}
         style={styles.fill}
       >

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -19,6 +20,7 @@ export function TodaysPins() {
   const { getTodaysPins, useMainState } = useMainPageHooks();
   const loading = useMainState()?.loading ?? true;
   const pins = getTodaysPins();
+  const [centred, setCentred] = useState(0);
 
   if (loading) {
     return (
@@ -47,7 +49,8 @@ export function TodaysPins() {
             gesture.activeOffsetX([-10, 10]);
             gesture.config.touchAction = 'pan-y';
           }}
-          renderItem={({ item }) => <PinCard item={item} />}
+          onSnapToItem={setCentred}
+          renderItem={({ item, index }) => <PinCard item={item} focusable={index === centred} />}
         />
       </View>
     </View>

@@ -1,0 +1,76 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { webUrl } from './env';
+import { asGuest, browserPerFile, DEMO, freshServer, requests, signIn } from './journey';
+
+// Journeys of the global search that Home's header opens.
+
+type Hit = { name: string; content: string };
+
+const { freshPage } = browserPerFile();
+
+beforeEach(async () => {
+  await freshServer();
+});
+
+/** The first paragraph's text of a hit's HTML excerpt. */
+const firstParagraph = (html: string) => (/<p>(.*?)<\/p>/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
+
+async function searchFor(page: Page, text: string): Promise<string[]> {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/v2/api/search/')) sent.push(request.url());
+  });
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('search-field').click();
+  await page.keyboard.type(text, { delay: 40 });
+  await page.getByTestId('search-hit-0').waitFor();
+  return sent;
+}
+
+it('finds "Spa & Wellness" as typed, opens it, and comes back to the same hits', async () => {
+  const [expected] = await asGuest<Hit[]>(DEMO, 'e2e-search', 'search/?q=spa%20%26%20w&lang=en');
+  const page = await freshPage();
+  await signIn(page);
+  const sent = await searchFor(page, 'spa & w');
+
+  expect(sent.at(-1)).toMatch(/\/v2\/api\/search\/\?q=spa%20%26%20w&lang=en$/);
+  const logged = (await requests()).filter((r) => r.path.includes('search/'));
+  expect(logged.at(-1)?.query.q).toBe('spa & w');
+
+  const row = page.getByTestId('search-hit-0');
+  await expect(row.textContent()).resolves.toContain('Spa & Wellness');
+  await expect(row.textContent()).resolves.toContain(firstParagraph(expected!.content).slice(0, 20));
+  // The reply's empty element draws no row.
+  await expect(page.locator('[data-testid^="search-hit-name-"]').count()).resolves.toBe(1);
+  await expectAccessible(page, 'global search');
+
+  await row.click();
+  await page.getByTestId('subpage-texts').waitFor();
+  await expect(page.getByTestId('subpage-title').textContent()).resolves.toContain('Spa & Wellness');
+  await expect(page.getByTestId('subpage-screen').locator('img').count()).resolves.toBeGreaterThan(0);
+  await expect(page.locator('[data-testid^="subpage-star"]').count()).resolves.toBe(0);
+  await expectAccessible(page, 'search hit detail page');
+  await page.getByTestId('subpage-close').click();
+
+  await expect(page.getByTestId('search-field').inputValue()).resolves.toBe('spa & w');
+  await expect(page.getByTestId('search-hit-0').textContent()).resolves.toContain('Spa & Wellness');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('home-header').waitFor();
+  await expect(page.getByTestId('search-field').count()).resolves.toBe(0);
+});
+
+it('searches in the language chosen in the app', async () => {
+  const [expected] = await asGuest<Hit[]>(DEMO, 'e2e-search', 'search/?q=spa%20%26%20w&lang=de');
+  const page = await freshPage();
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.setItem('lang', 'de'));
+  await signIn(page);
+  const sent = await searchFor(page, 'spa & w');
+
+  expect(sent.at(-1)).toMatch(/lang=de$/);
+  const row = page.getByTestId('search-hit-0');
+  await expect(row.textContent()).resolves.toContain('Spa & Wellness');
+  await expect(row.textContent()).resolves.toContain(firstParagraph(expected!.content).slice(0, 20));
+});

@@ -1,0 +1,110 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { TextField } from '../../components/TextField';
+import { useLanguage } from '../../context/app.contexts';
+import mainpageService from '../../services/mainpage.service';
+import type { SearchResult } from '../../types';
+import { orderItemHeight } from '../../utils/flags/rowHeights';
+import { size } from '../../utils/metrics';
+import { SearchResultRow } from './SearchResultRow';
+
+export const SEARCH_PAUSE_MS = 500;
+export const SEARCH_MIN_LENGTH = 3;
+
+const keyOf = (_hit: SearchResult, index: number) => String(index);
+
+/** An element with nothing to show gives no row. */
+export function hasContent(hit: SearchResult): boolean {
+  return !!(hit.name || hit.content || hit.image?.small || hit.image?.normal);
+}
+
+/**
+ * The field and the hits. One search runs 500 ms after the last change, for a text of three
+ * characters or more; only the reply (or failure) of the text last sent is shown.
+ */
+export function GlobalSearchList() {
+  const language = useLanguage().currentLanguage;
+  const [query, setQuery] = useState('');
+  const [results, setResults] = useState<SearchResult[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastSent = useRef<string | null>(null);
+  const languageRef = useRef(language);
+  useEffect(() => {
+    languageRef.current = language;
+  });
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const runSearch = useCallback((text: string) => {
+    if (text.length < SEARCH_MIN_LENGTH) return;
+    setResults([]);
+    lastSent.current = text;
+    mainpageService.search(text, languageRef.current).then(
+      (hits) => {
+        if (lastSent.current === text) setResults(hits.filter(hasContent));
+      },
+      (error: unknown) => {
+        if (lastSent.current === text) console.error('search failed', error);
+      },
+    );
+  }, []);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => runSearch(text), SEARCH_PAUSE_MS);
+    },
+    [runSearch],
+  );
+
+  const rowHeight = orderItemHeight();
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SearchResult> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: size(15) + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <TextField
+        value={query}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        fontSize={20}
+        marginTop={0}
+        style={styles.field}
+        testID="search-field"
+        accessibilityLabel="Search"
+      />
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <SearchResultRow item={item} index={index} />}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        testID="search-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  field: { alignSelf: 'center' },
+  list: { paddingTop: size(15), paddingBottom: size(155) },
+});
+
+export default GlobalSearchList;

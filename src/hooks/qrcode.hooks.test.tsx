@@ -270,7 +270,7 @@ describe('tilt listeners', () => {
       await act(async () => {
         stop = hooks.subscribeSensorAndroid();
       });
-      __emitOrientation('LANDSCAPE-LEFT');
+      await act(async () => __emitOrientation('LANDSCAPE-LEFT'));
       expect(mockSets.at(-1)?.navigatePush).toHaveBeenCalledWith('QRScreen');
       expect(globals.orientation_rotation).toBe('left');
       stop();

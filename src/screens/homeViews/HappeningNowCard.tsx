@@ -7,7 +7,7 @@ import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { Activity } from '../../types';
 import { Colors } from '../../utils/colors';
 import { checkActivityContinue, formatHour, getTodayDate, isEnrollable } from '../../utils/date.utils';
-import { CARD_SHADOW, SMALL_CARD_BAND_HEIGHT, SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH } from './cardLook';
+import { SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH, smallCard } from './cardLook';
 import { CardStar, LiveMark } from './CardStar';
 
 export type CornerMark = 'none' | 'live' | 'star';
@@ -30,12 +30,12 @@ export function HappeningNowCard({ item }: { item: Activity }) {
   const name = typeof item.name === 'string' ? item.name : '';
 
   return (
-    <View style={styles.card} testID={`now-card-${item.id}`}>
+    <View style={smallCard.card} testID={`now-card-${item.id}`}>
       <Pressable
         testID={`now-open-${item.id}`}
         accessibilityRole="button"
         onPress={() => navigatePush('SubPage', { item: { ...item, date: today } })}
-        style={styles.fill}
+        style={smallCard.fill}
       >
         <RemoteImage
           uri={item.image?.small}
@@ -46,7 +46,7 @@ export function HappeningNowCard({ item }: { item: Activity }) {
           accessibilityLabel=""
         />
         {loaded ? null : <View style={styles.placeholder} />}
-        <View style={styles.band}>
+        <View style={smallCard.band}>
           <AppText fontSize={14} color="ultraBoldGray">
             {formatHour(item.start_hour) ?? ''}
           </AppText>
@@ -69,15 +69,6 @@ export function HappeningNowCard({ item }: { item: Activity }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: SMALL_CARD_WIDTH,
-    height: SMALL_CARD_HEIGHT,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    marginRight: 10,
-    ...CARD_SHADOW,
-  },
-  fill: { flex: 1, borderRadius: 20, overflow: 'hidden' },
   placeholder: {
     position: 'absolute',
     top: 0,
@@ -85,16 +76,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: Colors.lightGray,
-  },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SMALL_CARD_BAND_HEIGHT,
-    backgroundColor: Colors.white,
-    padding: 10,
-    justifyContent: 'center',
   },
   corner: { position: 'absolute', top: 3, right: 3 },
 });

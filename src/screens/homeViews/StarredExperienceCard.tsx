@@ -10,7 +10,7 @@ import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity, EnrolmentEntry } from '../../types';
 import { Colors } from '../../utils/colors';
 import { starredDateLine } from './home.rules';
-import { CARD_SHADOW, SMALL_CARD_BAND_HEIGHT, SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH } from './cardLook';
+import { SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH, smallCard } from './cardLook';
 
 export type StarredEntry = EnrolmentEntry & { activity: Activity };
 
@@ -25,12 +25,12 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
   const key = `${activity.id}-${day}`;
 
   return (
-    <View style={styles.card} testID={`starred-card-${key}`}>
+    <View style={smallCard.card} testID={`starred-card-${key}`}>
       <Pressable
         testID={`starred-open-${key}`}
         accessibilityRole="button"
         onPress={() => navigatePush('SubPage', { item: { ...activity, date: day } })}
-        style={styles.fill}
+        style={smallCard.fill}
       >
         <RemoteImage
           uri={activity.image?.small}
@@ -40,7 +40,7 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
           resizeMode="cover"
           accessibilityLabel=""
         />
-        <View style={styles.band}>
+        <View style={smallCard.band}>
           <AppText fontSize={14} color="ultraBoldGray" testID={`starred-date-${key}`}>
             {starredDateLine(item, getCurrentLang() ?? 'en')}
           </AppText>
@@ -63,25 +63,6 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: SMALL_CARD_WIDTH,
-    height: SMALL_CARD_HEIGHT,
-    borderRadius: 20,
-    backgroundColor: Colors.white,
-    marginRight: 10,
-    ...CARD_SHADOW,
-  },
-  fill: { flex: 1, borderRadius: 20, overflow: 'hidden' },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: SMALL_CARD_BAND_HEIGHT,
-    backgroundColor: Colors.white,
-    padding: 10,
-    justifyContent: 'center',
-  },
   minus: {
     position: 'absolute',
     top: 3,

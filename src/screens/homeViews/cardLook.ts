@@ -1,3 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../utils/colors';
 import { WIDTH } from '../../utils/metrics';
 
 /** Left indent of the Home sections. */
@@ -19,3 +22,26 @@ export const CARD_SHADOW = {
   shadowRadius: 6,
   elevation: 3,
 } as const;
+
+/** Frame, picture area and text band shared by the happening-now and starred cards. */
+export const smallCard = StyleSheet.create({
+  card: {
+    width: SMALL_CARD_WIDTH,
+    height: SMALL_CARD_HEIGHT,
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    marginRight: 10,
+    ...CARD_SHADOW,
+  },
+  fill: { flex: 1, borderRadius: 20, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: SMALL_CARD_BAND_HEIGHT,
+    backgroundColor: Colors.white,
+    padding: 10,
+    justifyContent: 'center',
+  },
+});

@@ -46,7 +46,8 @@ export function OrderTopTabs({ scrollOffsetY, tab = 0 }: OrderTopTabsProps) {
 
   if (!built) {
     return (
-      <View style={styles.spinner} testID="order-top-tabs-loading">
+      // The pager builds within 250 ms: the spinner is a brief decoration, not a status to announce.
+      <View style={styles.spinner} testID="order-top-tabs-loading" aria-hidden>
         <ActivityIndicator size="small" color={Colors.turquoise} />
       </View>
     );

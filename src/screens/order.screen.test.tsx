@@ -83,11 +83,11 @@ describe('the Order screen', () => {
   it('shows a spinner for 250 ms, then the three labels with the beach list', async () => {
     service.fetchBeachBeverages.mockResolvedValue(catalogueReply(catalogue));
     await renderOrderRoute(OrderScreen, { tab: 0 });
-    expect(screen.getByTestId('order-top-tabs-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-top-tabs-loading', { includeHiddenElements: true })).toBeOnTheScreen();
     await act(async () => jest.advanceTimersByTime(249));
     expect(screen.queryByTestId('beach-order-list')).toBeNull();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(screen.queryByTestId('order-top-tabs-loading')).toBeNull();
+    expect(screen.queryByTestId('order-top-tabs-loading', { includeHiddenElements: true })).toBeNull();
     for (const label of ['Beach Order', 'Menus', 'Collection']) {
       expect(screen.getByTestId(`order-top-tab-${label}`)).toHaveTextContent(label);
     }

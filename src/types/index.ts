@@ -28,7 +28,7 @@ export type {
   StaffPick,
   Story,
 } from './mainpage';
-export type { Poll, PollsReply, PollVoteBody, PollVoteReply } from './poll';
+export type { Poll, PollsReply, PollVoteBody, PollVoteReply, StoredPollVote } from './poll';
 export type {
   BeachBeveragesReply,
   BeachOrderBody,

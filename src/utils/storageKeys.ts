@@ -22,4 +22,11 @@ export const STORAGE_KEYS = {
   webPushToken: 'webPushToken',
 } as const;
 
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+/** A story poll's vote on this device (`StoredPollVote`), one key per poll. */
+export type PollVoteKey = `poll-${number}`;
+
+export function pollVoteKey(pollId: number): PollVoteKey {
+  return `poll-${pollId}`;
+}
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS] | PollVoteKey;

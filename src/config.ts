@@ -23,7 +23,8 @@ export const API_ROOT = apiRootFor(API_URL);
 const AUTHORITY = /^(\[[0-9a-f:.]+\]|[a-z0-9-]+(?:\.[a-z0-9-]+)*)(?::(\d{1,5}))?$/i;
 const IPV4_LOOPBACK = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/;
 
-function isLoopbackHost(host: string): boolean {
+/** localhost, [::1] or 127.x.y.z: the machine itself (a local back end or document server). */
+export function isLoopbackHost(host: string): boolean {
   const h = host.toLowerCase();
   if (h === 'localhost' || h === '[::1]' || h === '[0:0:0:0:0:0:0:1]') return true;
   const m = IPV4_LOOPBACK.exec(h);

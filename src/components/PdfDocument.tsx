@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { openURL } from '../platform/linking';
-import { PdfView } from '../platform/pdf';
-import { documentPlace } from '../utils/documentAddress';
+import { documentPlace, PdfView } from '../platform/pdf';
 
 export interface PdfDocumentProps {
   uri: string;

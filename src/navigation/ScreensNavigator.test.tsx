@@ -123,6 +123,10 @@ jest.mock('../screens/homesearch.screen', () => {
   const { HomeSearchScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: HomeSearchScreen, HomeSearchScreen };
 });
+jest.mock('../screens/pdfmenu.modal', () => {
+  const { PdfMenuModal } = jest.requireMock('../screens');
+  return { __esModule: true, default: PdfMenuModal, PdfMenuModal };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

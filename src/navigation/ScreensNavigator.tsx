@@ -16,7 +16,6 @@ import {
   OnboardingScreen,
   OrderScreen,
   OrderSearchScreen,
-  PdfMenuModal,
   ProfileScreen,
   QRScreen,
   QrVerticalScreen,
@@ -86,6 +85,7 @@ export const LAZY_SCREENS = {
   UmbrellaModal: lazyScreen(() => import('../screens/umbrella.modal')),
   OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
   GlobalSearch: lazyScreen(() => import('../screens/homesearch.screen')),
+  PdfMenuModal: lazyScreen(() => import('../screens/pdfmenu.modal')),
 };
 
 export function preloadLazyScreens(): void {
@@ -127,7 +127,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
     preset: ModalTransition,
     noSwipeBack: true,
   },
-  { name: 'PdfMenuModal', component: PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'PdfMenuModal', component: LAZY_SCREENS.PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'UmbrellaModal', component: LAZY_SCREENS.UmbrellaModal, preset: TransparentModalTransition },
   { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
   { name: 'OrderResult', component: LAZY_SCREENS.OrderResult, preset: ScreenTransition, noSwipeBack: true },

@@ -63,8 +63,10 @@ export interface CocktailPickerSelectParams {
   data: CocktailChoice;
 }
 
-export interface PdfMenuParams {
+export interface PdfMenuModalParams {
   url: string;
+  /** What the document is, for assistive technology; a menu row gives its name. */
+  title?: string;
 }
 
 export interface UmbrellaModalParams {
@@ -152,7 +154,7 @@ export type RootStackParamList = {
   SurveyModal: SurveyModalParams;
   CoctailPickerModal: undefined;
   CocktailPickerSelectModal: CocktailPickerSelectParams;
-  PdfMenuModal: PdfMenuParams;
+  PdfMenuModal: PdfMenuModalParams;
   UmbrellaModal: UmbrellaModalParams;
   OrderDetail: OrderDetailParams;
   OrderResult: OrderResultParams;

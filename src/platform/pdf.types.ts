@@ -10,6 +10,10 @@ export interface PdfViewProps {
   testID?: string;
 }
 
+export type { DocumentPlace } from './internal/pdfPlace';
+
 export interface PdfApi {
   PdfView(props: PdfViewProps): ReactNode;
+  /** Where a document address may open: inside the app, in the browser, or not at all. */
+  documentPlace(address: unknown): import('./internal/pdfPlace').DocumentPlace;
 }

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { PdfViewProps } from './pdf.types';
 
 export type { PdfViewProps } from './pdf.types';
+// The one rule for every variant: where an address may open is no platform's choice.
+export { documentPlace, type DocumentPlace } from './internal/pdfPlace';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 

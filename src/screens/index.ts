@@ -22,7 +22,6 @@ export {
   CocktailPickerSelectModal,
   FeedBackScreen,
   OrderSearchScreen,
-  PdfMenuModal,
   StoriesScreen,
   SurveyModal,
 } from './placeholders';

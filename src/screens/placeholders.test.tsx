@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FeedBackScreen, PdfMenuModal } from './placeholders';
+import { FeedBackScreen, SurveyModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -36,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 describe('placeholder screens', () => {
   it.each([
     ['a page, by its back control', FeedBackScreen, 'feedback-back'],
-    ['a modal, by its close control', PdfMenuModal, 'menu-close'],
+    ['a modal, by its close control', SurveyModal, 'survey-close'],
   ])('%s can be left', async (_case, component, control) => {
     await openOver(component);
     expect(routeNames()).toEqual(['Below', 'Placeholder']);

@@ -56,7 +56,6 @@ export const FeedBackScreen = placeholder('Feedback');
 export const SurveyModal = placeholder('Survey', 'modal');
 export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
 export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
-export const PdfMenuModal = placeholder('Menu', 'modal');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 
 const styles = StyleSheet.create({

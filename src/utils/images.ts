@@ -47,6 +47,7 @@ export const Images = {
   instagram: require('../assets/images/instagram_icon.png'),
   qr_icon: require('../assets/images/orv-qr-btn.png'),
   qr_close: require('../assets/images/orv-qr-close.png'),
+  btn_close_cocktailpicker: require('../assets/images/cocktail-picker/btn-close-cocktailpicker.png'),
   success: require('../assets/images/success/success.png'),
   success_mark: require('../assets/images/success_check/success.png'),
   success_result: require('../assets/images/success_result/success.png'),

@@ -1603,6 +1603,16 @@ put('orv-qr-close', () => {
   return cv;
 });
 
+// Cocktail picker (its close control also closes the PDF menus)
+put('cocktail-picker/btn-close-cocktailpicker', () => {
+  const cv = icon(100, 100, 1.5);
+  cv.fill(circle(50, 51.5, 47), hex('#000000', 0.18));
+  cv.fill(circle(50, 50, 46), hex(C.navy, 0.92));
+  cv.fill(ring(circle(50, 50, 40), 3), hex(C.turquoise, 0.9));
+  cv.fill(cross(15, 8), hex(C.white));
+  return cv;
+});
+
 // Results and confirmations
 function checkBadge(px, { halo = false, sparkle = false } = {}) {
   const cv = icon(100, 100, px);

@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { PdfViewProps } from '../pdf.types';
 
 export type { PdfViewProps } from '../pdf.types';
+// The one rule for every variant: where an address may open is no platform's choice.
+export { documentPlace, type DocumentPlace } from '../internal/pdfPlace';
 
 export function PdfView({ uri, title, style, testID }: PdfViewProps) {
   return <View testID={testID ?? 'pdf-view'} style={style} accessibilityLabel={`pdf ${title} ${uri}`} />;

@@ -1,6 +1,7 @@
 // Where an outside document may be shown. Only https addresses, or http on this machine's own
 // loopback (a local back end), are drawn inside the app; other web addresses go to the browser;
 // anything else (javascript:, data:, file:, a broken text) opens nothing.
+import { isLoopbackHost } from '../../config';
 
 export type DocumentPlace = 'inside' | 'outside' | 'none';
 
@@ -18,10 +19,6 @@ function hostOf(authority: string): string | null {
   return host === '' ? null : host;
 }
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host);
-}
-
 /** Where the document at `address` is opened. */
 export function documentPlace(address: unknown): DocumentPlace {
   if (typeof address !== 'string') return 'none';
@@ -30,5 +27,5 @@ export function documentPlace(address: unknown): DocumentPlace {
   const host = hostOf(match[2]);
   if (host === null) return 'none';
   if (match[1].toLowerCase() === 'https') return 'inside';
-  return isLoopback(host) ? 'inside' : 'outside';
+  return isLoopbackHost(host) ? 'inside' : 'outside';
 }

@@ -1,3 +1,4 @@
+import { __reset as resetAlerts } from '../src/platform/doubles/alert';
 import { __reset as resetDevice } from '../src/platform/doubles/device';
 import { __reset as resetSecureStore } from '../src/platform/doubles/secureStore';
 import { __reset as resetStorage } from '../src/platform/doubles/storage';
@@ -9,4 +10,5 @@ beforeEach(() => {
   resetStorage();
   resetSecureStore();
   resetDevice();
+  resetAlerts();
 });

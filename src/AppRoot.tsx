@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashScreen, ErrorBoundary } from './components/ErrorBoundary';
 import { PushTokenSync } from './components/PushTokenSync';
 import { DocumentLanguage } from './components/DocumentLanguage';
+import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
 import { AppProvider } from './context/app.provider';
@@ -126,7 +127,9 @@ function StartedApp() {
                     <DocumentLanguage />
                     <SignOutCleanup />
                     <PushTokenSync />
-                    <ScreensNavigator />
+                    <AlertHost>
+                      <ScreensNavigator />
+                    </AlertHost>
                     <ToastHost />
                   </AppProvider>
                 </OrderProvider>

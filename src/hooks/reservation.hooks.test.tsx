@@ -238,18 +238,34 @@ describe('spa reservations', () => {
     expect(__state().scheduleCalls).toHaveLength(1);
   });
 
-  it('a successful cancellation withdraws that reminder; a failed one withdraws nothing', async () => {
+  it('a cancellation reports its outcome: a success withdraws that reminder, a failure only shows the toast', async () => {
     service.getSpaReservationsFromElectra.mockResolvedValue({
       data: [spa(7, '2030-07-03 10:00:00.000'), spa(8, '2030-07-03 12:00:00.000')],
     });
     const { result } = await setup();
     await act(async () => result.current.getSpaReservationsFromElectra());
-    service.cancelSpaRezervationFromElectra.mockRejectedValueOnce({ detail: 'no' });
-    await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
+    const outcomes: boolean[] = [];
+    const cancel = () =>
+      act(async () => {
+        outcomes.push(await result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
+      });
+    service.cancelSpaRezervationFromElectra.mockRejectedValueOnce({ detail: 'Reservation not found.' });
+    await cancel();
+    service.cancelSpaRezervationFromElectra.mockRejectedValueOnce(
+      new NoReplyError('Failed to fetch', 'network'),
+    );
+    await cancel();
+    expect(outcomes).toEqual([false, false]);
+    expect(jest.mocked(showErrorToast).mock.calls).toEqual([
+      ['Reservation not found.', 1500],
+      [undefined, 1500],
+    ]);
     expect(__state().cancelCalls).toEqual([]);
 
     service.cancelSpaRezervationFromElectra.mockResolvedValueOnce({});
-    await act(async () => result.current.cancelSpaRezervationFromElectra({ reservation_id: 7 }));
+    await cancel();
+    expect(outcomes).toEqual([false, false, true]);
+    expect(showErrorToast).toHaveBeenCalledTimes(2);
     expect(service.cancelSpaRezervationFromElectra).toHaveBeenLastCalledWith({ reservation_id: 7 });
     expect(__state().cancelCalls).toEqual(['7']);
     expect([...__state().scheduled.keys()]).toEqual(['8']);

@@ -146,19 +146,22 @@ export function useReservationHooks() {
     }
   }, [t]);
 
-  const cancelSpaRezervationFromElectra = useCallback(async (body: SpaCancelBody): Promise<void> => {
+  /** Sends the cancellation and resolves whether it went through; a failure shows the error toast. */
+  const cancelSpaRezervationFromElectra = useCallback(async (body: SpaCancelBody): Promise<boolean> => {
     try {
       const reply = await reservationService.cancelSpaRezervationFromElectra(body);
       // eslint-disable-next-line no-console -- the outcome is only for the developer's log
       if (__DEV__) console.info('Spa cancellation sent', reply);
     } catch (error) {
       console.error('Spa cancellation failed', error);
-      return;
+      showReservationToast(failureDetail(error));
+      return false;
     }
     // The cancelled appointment must not remind the guest any more.
     await cancelLocalNotification(String(body.reservation_id)).catch((error: unknown) =>
       console.error('Spa reminder not cancelled', error),
     );
+    return true;
   }, []);
 
   const getRestaurantReservationsFromElectra = useCallback(async (): Promise<void> => {

@@ -7,6 +7,12 @@
 export type Layer<Api, Device extends Api, Web extends Api, Double extends Api> = [Device, Web, Double];
 
 export type PlatformContract = {
+  alert: Layer<
+    import('./alert.types').AlertApi,
+    typeof import('./alert'),
+    typeof import('./alert.web'),
+    typeof import('./doubles/alert')
+  >;
   analytics: Layer<
     import('./analytics.types').AnalyticsLayer,
     typeof import('./analytics'),

@@ -16,6 +16,7 @@ import {
   NewspaperReaderCard,
   ResortMapCard,
 } from './profileViews/ProfileCards';
+import { MyReservations } from './profileViews/MyReservations';
 
 export const PROFILE_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
 
@@ -59,6 +60,7 @@ export function ProfileScreen() {
         onScroll={onScroll}
       >
         <CallButton />
+        <MyReservations />
         <ClubGuideCard />
         <NewspaperReaderCard />
         <ResortMapCard />

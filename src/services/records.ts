@@ -294,10 +294,10 @@ const readSpaReservation: Reader<SpaReservation> = recordOf<SpaReservation>(
   { ID: number, SERVICENAME: text, RESSTART: text },
   ['ID'],
 );
-export const readSpaReservationsReply: Reader<SpaReservationsReply> = recordOf<SpaReservationsReply>(
-  { data: listOf(readSpaReservation) },
-  ['data'],
-);
+// A reply without its list means no reservations.
+export const readSpaReservationsReply: Reader<SpaReservationsReply> = recordOf<SpaReservationsReply>({
+  data: listOrEmpty(readSpaReservation),
+});
 
 const readRestaurantReservation: Reader<RestaurantReservation> = recordOf<RestaurantReservation>({
   RNAME: text,
@@ -305,4 +305,4 @@ const readRestaurantReservation: Reader<RestaurantReservation> = recordOf<Restau
   RESTIME: text,
 });
 export const readRestaurantReservationsReply: Reader<RestaurantReservationsReply> =
-  recordOf<RestaurantReservationsReply>({ data: listOf(readRestaurantReservation) }, ['data']);
+  recordOf<RestaurantReservationsReply>({ data: listOrEmpty(readRestaurantReservation) });

@@ -1,3 +1,4 @@
+import cocktailFixture from '../fixtures/cocktails.json';
 import dailyFixture from '../fixtures/daily.json';
 import experiencesFixture from '../fixtures/experiences.json';
 import homeFixture from '../fixtures/home.json';
@@ -353,6 +354,26 @@ export function beachBeverages(v: View) {
           })),
         })),
     current_time: resortIso(v.now),
+  };
+}
+
+type IngredientKey = keyof typeof cocktailFixture.ingredients;
+
+/** The cocktails of the picker, their descriptions made of their ingredients in the asked language. */
+export function cocktails(v: View) {
+  if (v.empty) return { data: [] };
+  return {
+    data: cocktailFixture.cocktails.map((c) => ({
+      id: c.id,
+      name: c.name,
+      image: imageSizes(v.origin, c.picture),
+      sweet_and_sour: c.sweet_and_sour,
+      light_and_strong: c.light_and_strong,
+      price: c.price,
+      content: c.ingredients
+        .map((key) => cocktailFixture.ingredients[key as IngredientKey][v.lang])
+        .join(', '),
+    })),
   };
 }
 

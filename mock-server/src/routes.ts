@@ -3,6 +3,7 @@ import {
   activityById,
   banners,
   beachBeverages,
+  cocktails,
   collections,
   dailyProgramme,
   enrolmentList,
@@ -134,6 +135,7 @@ export const ROUTES: Route[] = [
   { method: 'POST', path: 'core/activity_withdraw/', handle: (c) => changeEnrolment(c, false) },
   { method: 'GET', path: 'product/beach_beverages/', handle: (c) => ok(beachBeverages(view(c))) },
   { method: 'GET', path: 'product/orvanta_collections/', handle: (c) => ok(collections(view(c))) },
+  { method: 'GET', path: 'product/beverages/cocktail/', handle: (c) => ok(cocktails(view(c))) },
   {
     method: 'GET',
     path: 'product/beverages/watch/',

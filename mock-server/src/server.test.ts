@@ -425,6 +425,7 @@ describe('content', () => {
     'core/activities/experiences/full/',
     'product/beach_beverages/',
     'product/orvanta_collections/',
+    'product/beverages/cocktail/',
     'core/guide_categories/',
     'core/banners/',
     'core/pdf-menus/',

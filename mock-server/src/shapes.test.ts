@@ -225,6 +225,28 @@ const collections = record({
   ),
 });
 
+// A taste value is a number from 0 to 1, or its decimal text; one cocktail has none on an axis.
+const taste = nullable(
+  is(
+    '0 to 1, or its decimal text',
+    (v) => (typeof v === 'number' || typeof v === 'string') && +v >= 0 && +v <= 1,
+  ),
+);
+const cocktails = record({
+  data: list(
+    record({
+      id: int,
+      name: filled,
+      image: imageSizes,
+      sweet_and_sour: taste,
+      light_and_strong: taste,
+      price,
+      content: filled,
+    }),
+    { nonEmpty: true },
+  ),
+});
+
 const versionReply = (force: boolean | null): Check =>
   force === null
     ? record({ version: is('absent or null', (v) => v === null || v === undefined) })
@@ -301,6 +323,7 @@ describe.each(LANGS)('replies in %s have the app record shapes', (lang) => {
     ['core/activities/experiences/full/', experiences],
     ['product/beach_beverages/', beachBeverages],
     ['product/orvanta_collections/', collections],
+    ['product/beverages/cocktail/', cocktails],
     ['core/version_check/?version=1.0.0&version_type=ios', versionReply(null)],
     ['core/banners/', banners],
     ['core/guide_categories/', record({ discover_categories: list(guideCategory, { nonEmpty: true }) })],

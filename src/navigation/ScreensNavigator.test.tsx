@@ -119,6 +119,14 @@ jest.mock('../screens/umbrella.modal', () => {
   const { UmbrellaModal } = jest.requireMock('../screens');
   return { __esModule: true, default: UmbrellaModal, UmbrellaModal };
 });
+jest.mock('../components/cocktail_picker_modal/CocktailPickerModal', () => {
+  const { CocktailPickerModal } = jest.requireMock('../screens');
+  return { __esModule: true, default: CocktailPickerModal, CocktailPickerModal };
+});
+jest.mock('../components/cocktail_picker_modal/CocktailPickerSelectModal', () => {
+  const { CocktailPickerSelectModal } = jest.requireMock('../screens');
+  return { __esModule: true, default: CocktailPickerSelectModal, CocktailPickerSelectModal };
+});
 jest.mock('../screens/homesearch.screen', () => {
   const { HomeSearchScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: HomeSearchScreen, HomeSearchScreen };

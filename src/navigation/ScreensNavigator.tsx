@@ -4,8 +4,6 @@ import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import {
   BeverageDetailScreen,
-  CocktailPickerModal,
-  CocktailPickerSelectModal,
   DailyScreen,
   DatePickerModal,
   ExperiencesScreen,
@@ -86,6 +84,10 @@ export const LAZY_SCREENS = {
   OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
   GlobalSearch: lazyScreen(() => import('../screens/homesearch.screen')),
   PdfMenuModal: lazyScreen(() => import('../screens/pdfmenu.modal')),
+  CoctailPickerModal: lazyScreen(() => import('../components/cocktail_picker_modal/CocktailPickerModal')),
+  CocktailPickerSelectModal: lazyScreen(
+    () => import('../components/cocktail_picker_modal/CocktailPickerSelectModal'),
+  ),
 };
 
 export function preloadLazyScreens(): void {
@@ -120,10 +122,15 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'VersionModal', component: VersionModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'UserInvalidModal', component: UserInvalidModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'SurveyModal', component: SurveyModal, preset: ModalTransition, noSwipeBack: true },
-  { name: 'CoctailPickerModal', component: CocktailPickerModal, preset: ModalTransition, noSwipeBack: true },
+  {
+    name: 'CoctailPickerModal',
+    component: LAZY_SCREENS.CoctailPickerModal,
+    preset: ModalTransition,
+    noSwipeBack: true,
+  },
   {
     name: 'CocktailPickerSelectModal',
-    component: CocktailPickerSelectModal,
+    component: LAZY_SCREENS.CocktailPickerSelectModal,
     preset: ModalTransition,
     noSwipeBack: true,
   },

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
 import type { ActivePlaces, BasketItem } from '../context/order.provider';
-import type { Activity, Beverage, Story, SubPageItem } from '../types';
+import type { Activity, Beverage, CocktailCard, Story, SubPageItem } from '../types';
 
 /** The detail page's item; an experience shows no star and is shared as one to "Experience". */
 export interface SubPageParams {
@@ -50,17 +50,9 @@ export interface BeverageDetailParams {
   item: Beverage;
 }
 
-/** The cocktail chosen in the picker, as far as the select modal shows it. */
-export interface CocktailChoice {
-  id?: number;
-  name?: string;
-  description?: string;
-  image?: unknown;
-  [field: string]: unknown;
-}
-
-export interface CocktailPickerSelectParams {
-  data: CocktailChoice;
+/** The cocktail the guest tapped in the picker. */
+export interface CocktailPickerSelectModalParams {
+  data: CocktailCard;
 }
 
 export interface PdfMenuModalParams {
@@ -153,7 +145,7 @@ export type RootStackParamList = {
   UserInvalidModal: undefined;
   SurveyModal: SurveyModalParams;
   CoctailPickerModal: undefined;
-  CocktailPickerSelectModal: CocktailPickerSelectParams;
+  CocktailPickerSelectModal: CocktailPickerSelectModalParams;
   PdfMenuModal: PdfMenuModalParams;
   UmbrellaModal: UmbrellaModalParams;
   OrderDetail: OrderDetailParams;

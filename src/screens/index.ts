@@ -18,8 +18,6 @@ export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
 export {
   BeverageDetailScreen,
-  CocktailPickerModal,
-  CocktailPickerSelectModal,
   FeedBackScreen,
   OrderSearchScreen,
   StoriesScreen,

@@ -54,8 +54,6 @@ export const StoriesScreen = placeholder('Stories', 'modal');
 export const BeverageDetailScreen = placeholder('Beverage Detail');
 export const FeedBackScreen = placeholder('Feedback');
 export const SurveyModal = placeholder('Survey', 'modal');
-export const CocktailPickerModal = placeholder('Cocktail Picker', 'modal');
-export const CocktailPickerSelectModal = placeholder('Cocktail', 'modal');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 
 const styles = StyleSheet.create({

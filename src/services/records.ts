@@ -13,6 +13,8 @@ import type {
   BeachBeveragesReply,
   Beverage,
   BeverageCategory,
+  Cocktail,
+  CocktailsReply,
   CollectionCategory,
   CollectionsReply,
   DailyActivities,
@@ -235,6 +237,26 @@ const readBeverageCategory: Reader<BeverageCategory> = recordOf<BeverageCategory
 export const readBeachBeveragesReply: Reader<BeachBeveragesReply> = recordOf<BeachBeveragesReply>(
   { categories: listOf(readBeverageCategory), current_time: text },
   ['categories'],
+);
+
+// Taste values stay as received (a number or a text); the picker reads them where it matches.
+const readCocktail: Reader<Cocktail> = recordOf<Cocktail>(
+  {
+    id: number,
+    name: text,
+    image: readImage,
+    sweet_and_sour: numberOrText,
+    light_and_strong: numberOrText,
+    price: numberOrText,
+    content: text,
+  },
+  // A cocktail without a price cannot be ordered.
+  ['id', 'price'],
+);
+// A `data` that is no list counts as no cocktails.
+export const readCocktailsReply: Reader<CocktailsReply> = recordOf<CocktailsReply>(
+  { data: listOrEmpty(readCocktail) },
+  ['data'],
 );
 
 const readProductSize: Reader<ProductSize> = recordOf<ProductSize>({ id: number, size: optionalText }, [

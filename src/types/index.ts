@@ -42,6 +42,7 @@ export type {
   ProductSize,
   WatchBeveragesReply,
 } from './order';
+export type { Cocktail, CocktailCard, CocktailsReply, TasteValue } from './cocktail';
 export type { SubPageItem } from './subpage';
 export type { VersionReply } from './version';
 export type { LocalNotificationChannel, NotificationData } from './notification';

@@ -2132,6 +2132,183 @@ put('coctail_picker_banner', () => {
   );
   return cv;
 });
+// The cocktail picker and its select modal
+const CP = 'cocktail-picker';
+const BAR_INK = '#032C27';
+function citrusSlice(cv, cx, cy, r, rind, flesh, alpha) {
+  cv.fill(circle(cx, cy, r), hex(rind, alpha));
+  cv.fill(circle(cx, cy, r * 0.88), hex('#FFFFFF', alpha * 0.9));
+  cv.fill(circle(cx, cy, r * 0.82), hex(flesh, alpha));
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    cv.fill(
+      line(
+        [
+          [cx, cy],
+          [cx + Math.cos(a) * r * 0.82, cy + Math.sin(a) * r * 0.82],
+        ],
+        r * 0.06,
+      ),
+      hex('#FFFFFF', alpha * 0.85),
+    );
+  }
+  cv.fill(circle(cx, cy, r * 0.1), hex('#FFFFFF', alpha * 0.9));
+}
+function bubbles(cv, pts, alpha) {
+  for (const [x, y, r] of pts) {
+    cv.fill(ring(circle(x, y, r), Math.max(2, r * 0.12)), hex(C.white, alpha));
+    cv.fill(circle(x - r * 0.35, y - r * 0.35, r * 0.18), hex(C.white, alpha * 1.4));
+  }
+}
+/** A stemmed cocktail glass with its drink, standing on (cx, base). */
+function coupe(cv, cx, base, s, glass, drink) {
+  cv.fill(
+    poly([
+      [cx - s, base - 2.2 * s],
+      [cx + s, base - 2.2 * s],
+      [cx + 0.12 * s, base - 1.15 * s],
+      [cx - 0.12 * s, base - 1.15 * s],
+    ]),
+    glass,
+  );
+  cv.fill(
+    poly([
+      [cx - 0.8 * s, base - 2.05 * s],
+      [cx + 0.8 * s, base - 2.05 * s],
+      [cx + 0.1 * s, base - 1.3 * s],
+      [cx - 0.1 * s, base - 1.3 * s],
+    ]),
+    drink,
+  );
+  cv.fill(
+    line(
+      [
+        [cx, base - 1.2 * s],
+        [cx, base - 0.08 * s],
+      ],
+      0.14 * s,
+    ),
+    glass,
+  );
+  cv.fill(
+    line(
+      [
+        [cx - 0.45 * s, base - 0.06 * s],
+        [cx + 0.45 * s, base - 0.06 * s],
+      ],
+      0.14 * s,
+    ),
+    glass,
+  );
+}
+put(`${CP}/cocktail-velamor`, () => {
+  const cv = new Canvas(354, 75, 1);
+  coupe(cv, 30, 70, 28, hex('#094841'), hex('#AF1D10'));
+  cv.fill(circle(50, 12, 8), hex('#F2B705'));
+  cv.fill(lettering('VELAMOR', 214, 18, 40, 7, 0.3), hex('#094841'));
+  cv.fill(waveLine(68, 2.5, 60, 0.4, 3), hex('#AF1D10', 0.8));
+  return cv;
+});
+function tastePanel(w, h, top, bottom, glow) {
+  const cv = new Canvas(w, h, 1);
+  cv.fill(everywhere, linear(0, 0, 0, h, [S(0, top), S(1, bottom)]));
+  cv.fill(
+    circle(w * 0.5, h * 0.36, w * 0.75),
+    radial(w * 0.5, h * 0.36, w * 0.75, [S(0, glow, 0.35), S(1, glow, 0)]),
+  );
+  return cv;
+}
+put(`${CP}/cocktail-bg`, () => {
+  const w = 780;
+  const h = 1400;
+  const cv = tastePanel(w, h, '#0C5B52', '#062E29', '#1FA88F');
+  citrusSlice(cv, w * 0.06, h * 0.12, 120, '#B5EE12', '#DDF77A', 0.16);
+  citrusSlice(cv, w * 0.96, h * 0.5, 150, '#FF5487', '#FFB1C8', 0.14);
+  citrusSlice(cv, w * 0.1, h * 0.86, 110, '#01B4DC', '#8FEBFF', 0.14);
+  bubbles(
+    cv,
+    [
+      [w * 0.82, h * 0.1, 26],
+      [w * 0.74, h * 0.16, 14],
+      [w * 0.2, h * 0.45, 18],
+      [w * 0.88, h * 0.78, 22],
+      [w * 0.55, h * 0.92, 12],
+    ],
+    0.18,
+  );
+  return cv;
+});
+put(`${CP}/cocktail-bg-2`, () => {
+  const w = 780;
+  const h = 1400;
+  const cv = tastePanel(w, h, '#6E1A12', '#08302B', '#FF7A59');
+  cv.fill(circle(w * 0.5, h * 0.33, 360), hex(C.white, 0.05));
+  cv.fill(ring(circle(w * 0.5, h * 0.33, 380), 4), hex(C.white, 0.12));
+  citrusSlice(cv, w * 0.92, h * 0.08, 110, '#F2B705', '#FFE27A', 0.18);
+  citrusSlice(cv, w * 0.04, h * 0.7, 130, '#B5EE12', '#DDF77A', 0.14);
+  sparkles(
+    cv,
+    [
+      [w * 0.12, h * 0.1, 16],
+      [w * 0.86, h * 0.58, 12],
+      [w * 0.3, h * 0.9, 10],
+    ],
+    hex(C.white, 0.35),
+  );
+  return cv;
+});
+/** A 300 by 20 point track (at 3x) blended through three colours, with tenth marks. */
+function tasteBar(stops) {
+  const cv = new Canvas(900, 60, 1);
+  const track = rect(0, 0, 900, 60, 30);
+  cv.fill(
+    track,
+    linear(
+      30,
+      0,
+      870,
+      0,
+      stops.map((c, i) => S(i / (stops.length - 1), c)),
+    ),
+  );
+  for (let i = 1; i < 10; i++) {
+    const x = 30 + (840 * i) / 10;
+    cv.fill(
+      line(
+        [
+          [x, i === 5 ? 14 : 20],
+          [x, i === 5 ? 46 : 40],
+        ],
+        i === 5 ? 4 : 3,
+      ),
+      hex(BAR_INK, i === 5 ? 0.35 : 0.2),
+    );
+  }
+  cv.fill(ring(rect(1.5, 1.5, 898.5, 58.5, 28.5), 3), hex(C.white, 0.6));
+  return cv;
+}
+put(`${CP}/bar-sweet-sour`, () => tasteBar(['#FF5487', '#FFFFFF', '#B5EE12']));
+put(`${CP}/bar-light-strong`, () => tasteBar(['#8FEBFF', '#FFFFFF', '#01B4DC']));
+put(`${CP}/icon-swipe`, () => {
+  const cv = new Canvas(120, 66, 1);
+  const ink = hex(BAR_INK);
+  for (const dir of [-1, 1]) {
+    cv.fill(
+      line(
+        [
+          [60 + dir * 30, 18],
+          [60 + dir * 48, 33],
+          [60 + dir * 30, 48],
+        ],
+        8,
+      ),
+      ink,
+    );
+  }
+  for (const dx of [-12, 0, 12]) cv.fill(circle(60 + dx, 33, 4.5), ink);
+  return cv;
+});
+
 put('ORV_APP_Favori_Deneyim_V4', () => {
   const w = 740;
   const h = 420;
@@ -2159,6 +2336,8 @@ const PHOTOGRAPHS = new Set([
   'discover_header',
   'orvanta-qrscreen-bg-vertical',
   'spotify_link',
+  'cocktail-picker/cocktail-bg',
+  'cocktail-picker/cocktail-bg-2',
   ...Object.keys(QR_THEMES)
     .filter((key) => !key.endsWith('2'))
     .flatMap((key) => [`qrScreen/${key}`, `qrScreen/${QR_LEFT[key]}`]),

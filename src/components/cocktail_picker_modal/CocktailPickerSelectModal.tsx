@@ -1,0 +1,120 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useOrderContext } from '../../context/order.provider';
+import { useMainPageHooks } from '../../hooks/mainpage.hooks';
+import { useNavigationHooks } from '../../hooks/navigation.hooks';
+import type { RouteOf } from '../../navigation/types';
+import { WIDTH } from '../../utils/metrics';
+import { AppButton } from '../AppButton';
+import { AppText } from '../AppText';
+import { RemoteImage } from '../RemoteImage';
+import { wholeLira } from '../order/BeveragePrice';
+import { CocktailCountControls } from './CocktailCountControls';
+import { CocktailPickerFrame } from './CocktailPickerFrame';
+import { CocktailPictures } from './pictures';
+import { useStableNavigation } from './stableNavigation';
+
+const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
+const PICTURE = 300;
+
+/** The chosen cocktail, large, with its description and price, to put into the basket. */
+export function CocktailPickerSelectModal() {
+  const card = useRoute<RouteOf<'CocktailPickerSelectModal'>>().params?.data;
+  const { close } = useStableNavigation();
+  const { tabNavigate } = useNavigationHooks();
+  const { translateText } = useMainPageHooks();
+  const { itemBasketCount, getTimeError } = useOrderContext();
+
+  const item = card?.rawItem;
+  const count = item ? itemBasketCount(item) : 0;
+  const closed = getTimeError();
+
+  return (
+    <CocktailPickerFrame
+      background={CocktailPictures.selectBackground}
+      onClose={close}
+      testID="cocktail-select-screen"
+    >
+      {card && item ? (
+        <>
+          <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
+            <AppText color="white" fontSize={24} fontFamily="Bold" style={styles.name} testID="cocktail-name">
+              {card.name ?? ''}
+            </AppText>
+            <View style={styles.nameBar} />
+            <View style={styles.pictureBox}>
+              <RemoteImage
+                uri={card.image}
+                fixWidth={PICTURE}
+                fixHeight={PICTURE}
+                borderRadius={PICTURE / 2}
+                resizeMode="cover"
+              />
+            </View>
+            <AppText color="white" fontSize={16} fontFamily="Bold" style={styles.description}>
+              {card.content ?? ''}
+            </AppText>
+            {closed ? (
+              <AppText
+                color="white"
+                fontSize={16}
+                fontFamily="SFTextRegular"
+                style={styles.closed}
+                testID="cocktail-closed"
+              >
+                {CLOSED_TEXT}
+              </AppText>
+            ) : (
+              <>
+                <View style={styles.controls}>
+                  <CocktailCountControls item={item} />
+                </View>
+                <AppText
+                  color="white"
+                  fontSize={24}
+                  fontFamily="Semibold"
+                  style={styles.price}
+                  testID="cocktail-price"
+                >
+                  {`₺${wholeLira(card.price)}`}
+                </AppText>
+              </>
+            )}
+          </ScrollView>
+          {count > 0 ? (
+            <View style={styles.checkout}>
+              <AppButton
+                text={translateText('Checkout') ?? 'Checkout'}
+                onPressButton={() => tabNavigate('OrderTab')}
+                radius
+                testID="cocktail-checkout"
+              />
+            </View>
+          ) : null}
+        </>
+      ) : null}
+    </CocktailPickerFrame>
+  );
+}
+
+export default CocktailPickerSelectModal;
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 16 },
+  name: { marginLeft: 16, marginTop: 36 },
+  nameBar: {
+    marginLeft: 16,
+    marginTop: 5,
+    width: 75,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: '#FFFFFF',
+  },
+  pictureBox: { marginTop: 20, alignSelf: 'center' },
+  description: { marginTop: 20, maxWidth: 300, alignSelf: 'center', textAlign: 'center' },
+  closed: { marginTop: 20, width: WIDTH * 0.75, alignSelf: 'center', textAlign: 'center' },
+  controls: { marginTop: 20 },
+  price: { marginTop: 20, textAlign: 'center' },
+  checkout: { marginHorizontal: 32 },
+});

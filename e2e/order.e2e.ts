@@ -131,7 +131,14 @@ it('shows only the closed-hours text at night', async () => {
   // The sheet still opens and closes.
   const collapsed = await sheetTop(page);
   await page.getByRole('button', { name: 'Checkout' }).click();
-  await expect(eventually(async () => (await sheetTop(page)) < collapsed - 300)).resolves.toBe(true);
+  // The second press must meet a sheet at rest: under load the spring is still moving otherwise.
+  await expect(
+    eventually(async () => {
+      const before = await sheetTop(page);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      return before === (await sheetTop(page)) && before < collapsed - 300;
+    }),
+  ).resolves.toBe(true);
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(eventually(async () => Math.abs((await sheetTop(page)) - collapsed) < 2)).resolves.toBe(true);
 });

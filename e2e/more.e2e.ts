@@ -7,7 +7,7 @@ const phone = browserPerFile();
 
 beforeEach(() => freshServer());
 
-it('shows the More tab and opens the club guide in the viewer, then goes back', async () => {
+it('shows the More tab, opens the celebration menu and the club guide, and goes back from each', async () => {
   const page = await phone.freshPage();
   await signIn(page);
   await page.getByTestId('tab-MoreTab').click();
@@ -22,6 +22,18 @@ it('shows the More tab and opens the club guide in the viewer, then goes back', 
   }
   await expect(page.getByTestId('call-button').textContent()).resolves.toBe('Call 1000');
   await expectAccessible(page, 'more tab');
+
+  // The guest has a table at both restaurants: the Ondra menu opens.
+  await page.getByTestId('celebration-menu').click();
+  await page.getByTestId('pdfmenu-modal').waitFor();
+  const menu = page.locator('iframe[title="Menu"]');
+  await menu.waitFor({ state: 'attached' });
+  const menuSrc = await menu.getAttribute('src');
+  expect(menuSrc).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/celebration-menu-ondra\.pdf$/);
+  expect((await fetch(menuSrc as string)).headers.get('content-type')).toBe('application/pdf');
+  await expectAccessible(page, 'celebration menu');
+  await page.getByTestId('pdfmenu-close').click();
+  await page.getByTestId('pdfmenu-modal').waitFor({ state: 'detached' });
 
   await page.getByTestId('club-guide-card').click();
   await page.getByTestId('webview-title').waitFor();

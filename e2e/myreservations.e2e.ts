@@ -50,6 +50,11 @@ it('shows the cards, and confirms a cancellation once the back end took it', asy
   await page.getByTestId('spa-card-cancel-7001').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel' }).click();
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+  // Neither does a tap beside it.
+  await page.getByTestId('spa-card-cancel-7001').click();
+  await page.getByRole('alertdialog').waitFor();
+  await page.mouse.click(10, 10);
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
   await expect(cancelBodies()).resolves.toEqual([]);
 
   await confirmCancel(page, 7001);

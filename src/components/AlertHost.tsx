@@ -74,8 +74,10 @@ function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void
     doc?.addEventListener('keydown', onKey as (event: Event) => void);
     return () => {
       doc?.removeEventListener('keydown', onKey as (event: Event) => void);
-      // Back to where the guest was, unless that element is gone.
-      if (before?.isConnected) before.focus?.();
+      // Back to where the guest was, unless that element is gone; once the app is within reach again.
+      setTimeout(() => {
+        if (before?.isConnected) before.focus?.();
+      }, 0);
     };
   }, [request.cancelable, onClose]);
 
@@ -93,7 +95,7 @@ function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void
           accessibilityRole="button"
           accessibilityLabel={dismissLabel}
           // The keyboard has Escape and the buttons; the backdrop is for a pointer only.
-          focusable={false}
+          tabIndex={-1}
           onPress={onClose}
         />
       ) : (

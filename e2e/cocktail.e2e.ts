@@ -69,7 +69,10 @@ it('picks a cocktail by taste and orders it to a sunbed', async () => {
   await expectAccessible(page, 'cocktail picker');
   await shot(page, '01-picker');
 
-  // A person's drag of the sweet/sour knob to the sour end.
+  // A person's drag of the sweet/sour knob to the sour end; its fill goes from white to lime.
+  const knobFill = () =>
+    page.getByTestId('taste-slider-sweetsour-knob').evaluate((n) => getComputedStyle(n).backgroundColor);
+  await expect(knobFill()).resolves.toBe('rgb(255, 255, 255)');
   const knob = await page.getByTestId('taste-slider-sweetsour-knob').boundingBox();
   if (!knob) throw new Error('no knob');
   const y = knob.y + knob.height / 2;
@@ -84,6 +87,7 @@ it('picks a cocktail by taste and orders it to a sunbed', async () => {
     (ids) => ids.length > 0 && ids.length <= 4,
   );
   expect(sour.length).toBeGreaterThan(0);
+  await expect(until(knobFill, (c) => c === 'rgb(181, 238, 18)')).resolves.toBe('rgb(181, 238, 18)');
   await expect(
     until(
       () => pictureWidth(page, sour[0]),

@@ -2223,7 +2223,7 @@ put(`${CP}/cocktail-bg`, () => {
   const h = 1400;
   const cv = tastePanel(w, h, '#0C5B52', '#062E29', '#1FA88F');
   citrusSlice(cv, w * 0.06, h * 0.12, 120, '#B5EE12', '#DDF77A', 0.16);
-  citrusSlice(cv, w * 0.96, h * 0.5, 150, '#FF5487', '#FFB1C8', 0.14);
+  citrusSlice(cv, w * 0.96, h * 0.5, 150, '#FF5487', '#FF8FB0', 0.22);
   citrusSlice(cv, w * 0.1, h * 0.86, 110, '#01B4DC', '#8FEBFF', 0.14);
   bubbles(
     cv,

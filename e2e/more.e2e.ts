@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { browserPerFile, freshServer, mock, signIn } from './journey';
+import { browserPerFile, freshServer, mock, signIn, typeInto, until } from './journey';
 
 // Journeys of the More tab: its cards, the documents it opens, and coming back.
 
@@ -51,7 +51,7 @@ it('shows the More tab, opens the celebration menu and the club guide, and goes 
   await expect(page.locator('iframe').count()).resolves.toBe(0);
 });
 
-it('changes the language under a covering notice, and signs out to Welcome', async () => {
+it('changes the language under a covering notice, signs out to Welcome, and leaves no draft to the next guest', async () => {
   const page = await phone.freshPage();
   await signIn(page);
   await page.getByTestId('tab-MoreTab').click();
@@ -76,7 +76,22 @@ it('changes the language under a covering notice, and signs out to Welcome', asy
   await page.getByTestId('back-button').click();
   await expect(page.getByTestId('tab-MoreTab-label').textContent()).resolves.toBe('Mehr');
 
+  // The first guest leaves an unsent feedback behind, then signs out.
+  await page.getByTestId('feedback-button').click();
+  await typeInto(page.getByTestId('feedback-detail'), 'Zimmer 1203: die Klimaanlage ist laut.');
+  await page.getByTestId('back-button').click();
   await page.getByTestId('settings-gear').click();
   await page.getByTestId('settings-logout').click();
   await page.getByTestId('welcome-screen').waitFor();
+  const draft = () => page.evaluate("window.localStorage.getItem('feedbackDetail')");
+  await expect(until(draft, (value) => value === null)).resolves.toBeNull();
+
+  // The next guest on the same browser finds none of it.
+  await signIn(page, { room: '0815', digits: '3307' });
+  await page.getByTestId('tab-MoreTab').click();
+  await page.getByTestId('feedback-button').click();
+  await page.getByTestId('feedback-detail').waitFor();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('feedback-detail').inputValue()).resolves.toBe('');
+  await expect(draft()).resolves.toBeNull();
 });

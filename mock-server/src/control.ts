@@ -30,6 +30,7 @@ function guestSnapshot(state: MockState) {
     spaReservations: g.spaReservations,
     restaurantReservations: g.restaurantReservations,
     orders: g.orders,
+    feedbacks: g.feedbacks,
     pollVotes: g.pollVotes,
   }));
 }

@@ -178,6 +178,21 @@ export const ROUTES: Route[] = [
       return ok({ success: true, id }, 201);
     },
   },
+  {
+    method: 'POST',
+    path: 'customsite/feedbacks/',
+    handle: (c) => {
+      const body = asRecord(c.body);
+      const kindOk = body.feedback_type === 'Suggestion' || body.feedback_type === 'Complaint';
+      const phoneOk = body.phone === undefined || typeof body.phone === 'string';
+      // A text of spaces is a text: the app sends whatever the guest wrote.
+      const detailOk = typeof body.detail === 'string' && body.detail !== '';
+      if (!detailOk || !kindOk || !phoneOk) return fail(400, 'badRequest', c.lang);
+      const id = c.state.newId();
+      c.guest.feedbacks.push({ id, received: stamp(c), body: c.body });
+      return ok({ success: true, id }, 201);
+    },
+  },
   { method: 'GET', path: 'core/spa-reservation/', handle: (c) => ok(spaReservations(c.guest, view(c))) },
   {
     method: 'POST',

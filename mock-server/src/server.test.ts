@@ -520,6 +520,25 @@ describe('content', () => {
   });
 });
 
+describe('feedback', () => {
+  it("keeps each guest's feedback as sent and refuses one without a text or a known kind", async () => {
+    const send = (body: unknown, token = DEMO_TOKEN) =>
+      call('customsite/feedbacks/', { method: 'POST', token, body });
+    const withPhone = { detail: 'More shade, please', phone: '+905321234567', feedback_type: 'Suggestion' };
+    const withoutPhone = { detail: ' ', feedback_type: 'Complaint' };
+    expect((await send(withPhone)).status).toBe(201);
+    expect((await send({ ...withPhone, detail: '' })).status).toBe(400);
+    expect((await send({ ...withPhone, feedback_type: 'Praise' })).status).toBe(400);
+    expect((await send(withoutPhone)).status).toBe(201);
+    const state = await (await control('state', undefined, 'GET')).json();
+    expect(state.guests[0].feedbacks.map((f: { body: unknown }) => f.body)).toEqual([
+      withPhone,
+      withoutPhone,
+    ]);
+    expect(state.guests[1].feedbacks).toEqual([]);
+  });
+});
+
 describe('the booking site stand-in', () => {
   it('answers the stay address with a page that holds nothing of the query', async () => {
     const res = await fetch(`${server.url}/booking/?Checkin=2024-07-20&Checkout=<b>x</b>&Adult=2`);

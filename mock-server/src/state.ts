@@ -15,6 +15,7 @@ export type Guest = GuestFixture & {
   spaReservations: SpaSeed[];
   restaurantReservations: RestaurantSeed[];
   orders: { kind: string; received: string; body: unknown }[];
+  feedbacks: { id: number; received: string; body: unknown }[];
   pollVotes: { poll_id: number; choice_id: unknown }[];
 };
 
@@ -93,6 +94,7 @@ export class MockState {
         .filter((r) => r.rooms.includes(g.room))
         .map(({ rooms: _rooms, ...r }) => ({ ...r })),
       orders: [],
+      feedbacks: [],
       pollVotes: [],
     }));
     return true;

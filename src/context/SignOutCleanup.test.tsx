@@ -73,7 +73,12 @@ beforeEach(() => {
 
 async function signedInWithBasket() {
   const { token: _t, ...record } = buildStoredUser({ token: 'tok', user: guest, phone: '1', email: 'e' });
-  storage.__setItems({ user: JSON.stringify(record), lang: 'en', timestamp: '1766700001234' });
+  storage.__setItems({
+    user: JSON.stringify(record),
+    lang: 'en',
+    timestamp: '1766700001234',
+    feedbackDetail: 'Room 1203 was not cleaned',
+  });
   secureStore.__setToken('tok');
   await render(
     <OrderProvider>
@@ -95,8 +100,10 @@ describe('sign-out cleanup', () => {
     await act(async () => dispatch.authDispatch({ type: 'LOGOUT' }));
     expect(order.basketItems).toEqual([]);
     expect(app.userState.activities).toEqual([]);
-    // A purchase code still valid must not be confirmed under the next guest's token.
+    // A purchase code still valid must not be confirmed under the next guest's token, and the
+    // next guest must not find this one's unsent feedback.
     expect(storage.__getItems().timestamp).toBeUndefined();
+    expect(storage.__getItems().feedbackDetail).toBeUndefined();
   });
 
   it('does the same when the server refuses the token', async () => {
@@ -117,7 +124,8 @@ describe('sign-out cleanup', () => {
     await act(async () => dispatch.changeLanguage('nl'));
     await flush();
     expect(order.basketItems).toHaveLength(1);
-    // The restore at start is no sign-out: the purchase code stays.
+    // The restore at start is no sign-out: the purchase code and the draft stay.
     expect(storage.__getItems().timestamp).toBe('1766700001234');
+    expect(storage.__getItems().feedbackDetail).toBe('Room 1203 was not cleaned');
   });
 });

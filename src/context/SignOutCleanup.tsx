@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
 
 import * as storage from '../platform/storage';
+import { removeFeedbackDraft } from '../utils/feedbackDraft';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import { useAppDispatch, useAuthSlice } from './app.contexts';
 import { useOrderContext } from './order.provider';
 
 /**
- * Whenever the guest is signed out, by any path, the next guest finds no basket, no stars and no
- * purchase code: a code still valid could otherwise be confirmed under the next guest's token.
+ * Whenever the guest is signed out, by any path, the next guest finds no basket, no stars, no
+ * purchase code and no feedback draft: a code still valid could otherwise be confirmed under the
+ * next guest's token, and an unsent complaint may hold the last guest's personal details.
  */
 export function SignOutCleanup() {
   const { user } = useAuthSlice();
@@ -20,6 +22,7 @@ export function SignOutCleanup() {
       clearBasket();
       userDispatch({ type: 'SET_ACTIVITIES', payload: [] });
       storage.removeItem(TIMESTAMP_KEY).catch(() => undefined);
+      void removeFeedbackDraft();
     }
     hadUser.current = user !== null;
   }, [user, clearBasket, userDispatch]);

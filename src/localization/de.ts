@@ -119,6 +119,7 @@ export const de: TranslationTable = {
   'Daily to browse.': 'Besuchen Sie das Tagesprogramm zum Stöbern.',
   Suggestion: 'Lob – Vorschlag',
   Complaint: 'Beschwerde',
+  'Feedback type': 'Art des Feedbacks',
   QR: 'QR',
   EXPENSES: 'Bestellungen',
   Amount: 'Betrag',

@@ -117,6 +117,7 @@ export const en = {
   'Daily to browse.': 'Visit daily to browse.',
   Suggestion: 'Praise - Suggestion',
   Complaint: 'Complaint',
+  'Feedback type': 'Feedback type',
   QR: 'QR',
   EXPENSES: 'Orders',
   Amount: 'Amount',

@@ -117,6 +117,7 @@ export const nl: TranslationTable = {
   'Daily to browse.': 'Bezoek het dagprogramma om rond te kijken.',
   Suggestion: 'Compliment - Suggestie',
   Complaint: 'Klacht',
+  'Feedback type': 'Soort feedback',
   QR: 'QR',
   EXPENSES: 'Bestellingen',
   Amount: 'Bedrag',

@@ -118,6 +118,7 @@ export const ru: TranslationTable = {
   'Daily to browse.': 'Загляните в программу дня.',
   Suggestion: 'Благодарность - предложение',
   Complaint: 'Жалоба',
+  'Feedback type': 'Тип отзыва',
   QR: 'QR',
   EXPENSES: 'Заказы',
   Amount: 'Сумма',

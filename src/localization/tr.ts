@@ -118,6 +118,7 @@ export const tr: TranslationTable = {
   'Daily to browse.': 'Göz atmak için Günlük sayfasını ziyaret edin.',
   Suggestion: 'Teşekkür - Öneri',
   Complaint: 'Şikayet',
+  'Feedback type': 'Geri bildirim türü',
   QR: 'QR',
   EXPENSES: 'Harcamalar',
   Amount: 'Tutar',

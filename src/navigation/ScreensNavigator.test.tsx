@@ -103,6 +103,10 @@ jest.mock('../screens/settings.screen', () => {
   const { SettingsScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: SettingsScreen, SettingsScreen };
 });
+jest.mock('../screens/feedback.screen', () => {
+  const { FeedBackScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: FeedBackScreen, FeedBackScreen };
+});
 jest.mock('../screens/webview.screen', () => {
   const { WebViewScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: WebViewScreen, WebViewScreen };

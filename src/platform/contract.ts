@@ -79,6 +79,12 @@ export type PlatformContract = {
     typeof import('./pdf.web'),
     typeof import('./doubles/pdf')
   >;
+  picker: Layer<
+    import('./picker.types').PickerApi,
+    typeof import('./picker'),
+    typeof import('./picker.web'),
+    typeof import('./doubles/picker')
+  >;
   scrollReplay: Layer<
     import('./scrollReplay.types').ScrollReplayApi,
     typeof import('./scrollReplay'),

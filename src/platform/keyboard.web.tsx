@@ -17,12 +17,12 @@ export function KeyboardAwareScrollView({
 
 type Target = { closest?: (selector: string) => unknown };
 
-/** Whether a press landed in a text field (or its label), which keeps the focus it just got. */
+/** Whether a press landed in a text field or a drop-down, which keeps the focus it just got. */
 export function pressedField(event: GestureResponderEvent): boolean {
   const target = event.target as unknown as Target | null;
   return (
     typeof target?.closest === 'function' &&
-    target.closest('input, textarea, [contenteditable="true"]') != null
+    target.closest('input, textarea, select, [contenteditable="true"]') != null
   );
 }
 

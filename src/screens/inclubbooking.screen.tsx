@@ -20,7 +20,7 @@ import type { DatePickerModalParams, InClubBookingParams, RouteOf } from '../nav
 import type { ActivityReserveBody } from '../types/reservation';
 import { getTodayDate } from '../utils/date.utils';
 import { fontStyle } from '../utils/fonts';
-import { userObject } from '../utils/flags/userObject';
+import { currentGuest } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
 import type { AppLabel } from '../localization';
 
@@ -37,18 +37,6 @@ export function firstBookableDay(today: string, endHour: string | null | undefin
   const day = dayjs(today);
   if (!cutOff.isValid() || !day.isValid()) return today;
   return now.getTime() < cutOff.valueOf() ? today : day.add(1, 'day').format('YYYY-MM-DD');
-}
-
-/** The guest as the sign-in record holds them (a sync merges the contact fields into `user`). */
-export function currentGuest(): Partial<User> {
-  const record = userObject();
-  if (!record) return {};
-  const user: Partial<User> = record.user ?? record.info ?? {};
-  return {
-    ...user,
-    phone: user.phone ?? record.info?.phone ?? record.phone,
-    email: user.email ?? record.info?.email ?? record.email,
-  };
 }
 
 /** The request: the chosen day on the local calendar, and the chosen instant in UTC. */

@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { FeedBackScreen, SurveyModal } from './placeholders';
+import { BeverageDetailScreen, SurveyModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('placeholder screens', () => {
   it.each([
-    ['a page, by its back control', FeedBackScreen, 'feedback-back'],
+    ['a page, by its back control', BeverageDetailScreen, 'beverage-detail-back'],
     ['a modal, by its close control', SurveyModal, 'survey-close'],
   ])('%s can be left', async (_case, component, control) => {
     await openOver(component);

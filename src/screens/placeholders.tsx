@@ -52,7 +52,6 @@ function placeholder(title: string, kind: Kind = 'page') {
 
 export const StoriesScreen = placeholder('Stories', 'modal');
 export const BeverageDetailScreen = placeholder('Beverage Detail');
-export const FeedBackScreen = placeholder('Feedback');
 export const SurveyModal = placeholder('Survey', 'modal');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');
 

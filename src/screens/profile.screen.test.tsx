@@ -97,7 +97,8 @@ describe('newspaper reader', () => {
     ['ios', false, [NEWSPAPER_APP_URL_IOS, NEWSPAPER_APP_STORE_URL]],
     ['android', true, [NEWSPAPER_APP_URL_ANDROID]],
     ['android', false, [NEWSPAPER_APP_URL_ANDROID, NEWSPAPER_GOOGLE_PLAY_URL]],
-    ['web', false, [NEWSPAPER_APP_URL_ANDROID, NEWSPAPER_GOOGLE_PLAY_URL]],
+    // A browser reports every address opened: the store listing opens in a tab at once.
+    ['web', true, [NEWSPAPER_GOOGLE_PLAY_URL]],
   ] as const)('on %s with the app opening: %p → %p', async (platform, opens, urls) => {
     __setPlatform(platform);
     __setOpenResult(opens);

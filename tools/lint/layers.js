@@ -16,6 +16,7 @@ const ORDER = [
 /** Libraries that need a device (or differ on the web): their module in src/platform wraps them. */
 const NATIVE_ONLY = [
   '@react-native-async-storage/async-storage',
+  '@react-native-picker/picker',
   'expo-application',
   'expo-calendar',
   'expo-clipboard',

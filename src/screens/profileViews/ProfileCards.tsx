@@ -118,7 +118,14 @@ export function ResortMapCard() {
 
 /** Opens the reader app; when it cannot be opened (not installed), its store listing instead. */
 export async function openNewspaperReader(): Promise<void> {
-  const ios = currentPlatform() === 'ios';
+  const platform = currentPlatform();
+  // A browser "opens" any address in a new tab, an app link too, and has no reader app: it gets
+  // the listing of any platform but iOS at once.
+  if (platform === 'web') {
+    await openURL(NEWSPAPER_GOOGLE_PLAY_URL);
+    return;
+  }
+  const ios = platform === 'ios';
   const opened = await openURL(ios ? NEWSPAPER_APP_URL_IOS : NEWSPAPER_APP_URL_ANDROID);
   if (!opened) await openURL(ios ? NEWSPAPER_APP_STORE_URL : NEWSPAPER_GOOGLE_PLAY_URL);
 }

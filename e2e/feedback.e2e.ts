@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { browserPerFile, DEMO, freshServer, mock, signIn, typeInto, until } from './journey';
+
+// The feedback form of the More tab: a draft that outlives the screen, and a send the server keeps.
+
+const DEMO_PHONE = '+905321234567';
+
+type GuestState = { room: string; feedbacks: { body: unknown }[] };
+const feedbacksOf = async (room: string) => {
+  const state = (await mock.control('state', undefined, 'GET')) as { guests: GuestState[] };
+  return state.guests.find((g) => g.room === room)?.feedbacks.map((f) => f.body) ?? [];
+};
+
+const phone = browserPerFile();
+
+beforeEach(() => freshServer());
+
+async function openFeedback(page: Page): Promise<void> {
+  await page.getByTestId('feedback-button').click();
+  await page.getByTestId('feedback-detail').waitFor();
+}
+
+it('keeps a draft across leaving the form, sends it, and comes back to the More tab', async () => {
+  const page = await phone.freshPage();
+  await signIn(page, DEMO);
+  await page.getByTestId('tab-MoreTab').click();
+  await openFeedback(page);
+  await expect(page.getByTestId('feedback-phone').inputValue()).resolves.toBe(DEMO_PHONE);
+  await expect(page.getByTestId('feedback-send').getAttribute('aria-disabled')).resolves.toBe('true');
+  await expectAccessible(page, 'feedback');
+
+  const text = 'More shade at the pier, please.';
+  await typeInto(page.getByTestId('feedback-detail'), text);
+  await page.getByTestId('back-button').click();
+  await page.getByTestId('feedback-screen').waitFor({ state: 'detached' });
+
+  await openFeedback(page);
+  const detail = page.getByTestId('feedback-detail');
+  await until(
+    () => detail.inputValue(),
+    (value) => value === text,
+  );
+  await expect(detail.inputValue()).resolves.toBe(text);
+
+  await page.getByTestId('feedback-send').click();
+  await page.getByTestId('success-result-screen').waitFor();
+  await expect(page.getByRole('heading', { name: 'App Feedback' }).count()).resolves.toBe(1);
+  await expect(page.getByTestId('success-result-subtitle').textContent()).resolves.toBe(
+    'Thank you for your feedback!',
+  );
+  await expectAccessible(page, 'feedback result');
+
+  await page.getByTestId('success-result-ok').click();
+  await page.getByTestId('success-result-screen').waitFor({ state: 'detached' });
+  // The More tab's navigation guard drops a press within 800 ms of coming back.
+  await page.waitForTimeout(900);
+  await expect(page.getByTestId('tab-MoreTab').getAttribute('aria-selected')).resolves.toBe('true');
+  await expect(feedbacksOf(DEMO.room)).resolves.toEqual([
+    { detail: text, phone: DEMO_PHONE, feedback_type: 'Suggestion' },
+  ]);
+
+  // Sent: the next form starts empty.
+  await openFeedback(page);
+  await expect(page.getByTestId('feedback-detail').inputValue()).resolves.toBe('');
+});

@@ -75,6 +75,8 @@ function TasteSliderView({
     () =>
       Gesture.Pan()
         .withTestId(id)
+        // At either end the knob stands out over the track's edge, and is still grabbed there.
+        .hitSlop({ left: -KNOB_OFFSET, right: -KNOB_OFFSET })
         .onStart(() => {
           start.value = x.value;
         })

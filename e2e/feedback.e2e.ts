@@ -17,6 +17,14 @@ const phone = browserPerFile();
 
 beforeEach(() => freshServer());
 
+/** Picks the other kind as a person does: a click opens the drop-down, the keys choose. */
+async function pickComplaint(page: Page): Promise<void> {
+  await page.getByTestId('feedback-kind').click();
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('feedback-kind').inputValue()).resolves.toBe('Complaint');
+}
+
 async function openFeedback(page: Page): Promise<void> {
   await page.getByTestId('feedback-button').click();
   await page.getByTestId('feedback-detail').waitFor();
@@ -31,6 +39,12 @@ it('keeps a draft across leaving the form, sends it, and comes back to the More 
   await expect(page.getByTestId('feedback-send').getAttribute('aria-disabled')).resolves.toBe('true');
   await expectAccessible(page, 'feedback');
 
+  const kind = page.getByTestId('feedback-kind');
+  await expect(kind.locator('option').allTextContents()).resolves.toEqual([
+    'Praise - Suggestion',
+    'Complaint',
+  ]);
+  await pickComplaint(page);
   const text = 'More shade at the pier, please.';
   await typeInto(page.getByTestId('feedback-detail'), text);
   await page.getByTestId('back-button').click();
@@ -43,6 +57,9 @@ it('keeps a draft across leaving the form, sends it, and comes back to the More 
     (value) => value === text,
   );
   await expect(detail.inputValue()).resolves.toBe(text);
+  // Only the text is kept: the kind starts over.
+  await expect(kind.inputValue()).resolves.toBe('Suggestion');
+  await pickComplaint(page);
 
   await page.getByTestId('feedback-send').click();
   await page.getByTestId('success-result-screen').waitFor();
@@ -58,7 +75,7 @@ it('keeps a draft across leaving the form, sends it, and comes back to the More 
   await page.waitForTimeout(900);
   await expect(page.getByTestId('tab-MoreTab').getAttribute('aria-selected')).resolves.toBe('true');
   await expect(feedbacksOf(DEMO.room)).resolves.toEqual([
-    { detail: text, phone: DEMO_PHONE, feedback_type: 'Suggestion' },
+    { detail: text, phone: DEMO_PHONE, feedback_type: 'Complaint' },
   ]);
 
   // Sent: the next form starts empty.

@@ -3,6 +3,7 @@ import { StyleSheet, Pressable, View } from 'react-native';
 import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
+import { Inert } from '../components/Inert';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useLanguage } from '../context/app.contexts';
 import { useAuthHooks } from '../hooks/auth.hooks';
@@ -26,49 +27,55 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.window}>
-      <ScreenContainer>
-        <View style={styles.page} testID="settings-screen">
-          <View style={styles.header}>
-            <BackButton />
-            <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
-              Settings
-            </AppText>
-            <View style={styles.side} />
-          </View>
-          <SectionCaption text="LANGUAGE" />
-          <View style={styles.block}>
-            {LANGUAGES.map((language, index) => (
-              <LanguageRow
-                key={language.val}
-                text={language.text}
-                val={language.val}
-                border={index < LANGUAGES.length - 1}
-              />
-            ))}
-          </View>
-          <NotificationsSection />
-          {status !== 'granted' ? (
-            <Pressable
-              testID="permission-hint"
-              accessibilityRole="button"
-              onPress={() => void openSettings()}
-              style={styles.hint}
-            >
-              <AppText color="ultraBoldGray" style={styles.justified}>
-                {PERMISSION_HINT}
+      {/* Under the overlay nothing can be reached, by the keyboard either. */}
+      <Inert inert={changingLang} style={styles.window}>
+        <ScreenContainer>
+          <View style={styles.page} testID="settings-screen">
+            <View style={styles.header}>
+              <BackButton />
+              <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+                Settings
               </AppText>
-            </Pressable>
-          ) : null}
-          <View style={styles.versions}>
-            <AppText fontSize={12} testID="settings-app-version">{`App Version: ${getAppVersion()}`}</AppText>
-            <AppText fontSize={12}>Service Version: 1.0.0</AppText>
+              <View style={styles.side} />
+            </View>
+            <SectionCaption text="LANGUAGE" />
+            <View style={styles.block}>
+              {LANGUAGES.map((language, index) => (
+                <LanguageRow
+                  key={language.val}
+                  text={language.text}
+                  val={language.val}
+                  border={index < LANGUAGES.length - 1}
+                />
+              ))}
+            </View>
+            <NotificationsSection />
+            {status !== 'granted' ? (
+              <Pressable
+                testID="permission-hint"
+                accessibilityRole="button"
+                onPress={() => void openSettings()}
+                style={styles.hint}
+              >
+                <AppText color="ultraBoldGray" style={styles.justified}>
+                  {PERMISSION_HINT}
+                </AppText>
+              </Pressable>
+            ) : null}
+            <View style={styles.versions}>
+              <AppText
+                fontSize={12}
+                testID="settings-app-version"
+              >{`App Version: ${getAppVersion()}`}</AppText>
+              <AppText fontSize={12}>Service Version: 1.0.0</AppText>
+            </View>
+            <View style={styles.fill} />
+            <View style={styles.logout}>
+              <AppButton testID="settings-logout" text="Log out" onPressButton={logout} />
+            </View>
           </View>
-          <View style={styles.fill} />
-          <View style={styles.logout}>
-            <AppButton testID="settings-logout" text="Log out" onPressButton={logout} />
-          </View>
-        </View>
-      </ScreenContainer>
+        </ScreenContainer>
+      </Inert>
       {changingLang ? <LanguageChangeOverlay /> : null}
     </View>
   );

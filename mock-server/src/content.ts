@@ -270,7 +270,7 @@ function stories(state: MockState, v: View) {
       detail_file: s.video
         ? `${v.origin}/media/video/${s.video}.mp4`
         : imageUrl(v.origin, s.picture, 'normal'),
-      external_url: '',
+      external_url: s.external_url ?? '',
       content_object: s.content_object ?? '',
       object_id: objectId ?? null,
       linking_name: s.linking_name?.[v.lang] ?? '',

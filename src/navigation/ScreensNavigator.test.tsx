@@ -91,6 +91,10 @@ jest.mock('../screens/subpage.screen', () => {
   const { SubPageScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: SubPageScreen, SubPageScreen };
 });
+jest.mock('../screens/stories.screen', () => {
+  const { StoriesScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: StoriesScreen, StoriesScreen };
+});
 jest.mock('../screens/discover.screen', () => {
   const { DiscoverScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: DiscoverScreen, DiscoverScreen };

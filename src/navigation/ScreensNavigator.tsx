@@ -17,7 +17,6 @@ import {
   QRScreen,
   QrVerticalScreen,
   SplashScreen,
-  StoriesScreen,
   SuccessResultScreen,
   SurveyModal,
   TimePickerModal,
@@ -88,6 +87,7 @@ export const LAZY_SCREENS = {
   CocktailPickerSelectModal: lazyScreen(
     () => import('../components/cocktail_picker_modal/CocktailPickerSelectModal'),
   ),
+  Stories: lazyScreen(() => import('../screens/stories.screen')),
 };
 
 export function preloadLazyScreens(): void {
@@ -106,7 +106,7 @@ export interface StackRoute {
 export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Splash', component: SplashScreen, preset: AppTransition },
   { name: 'TabScreens', component: TabScreens, preset: AppTransition },
-  { name: 'Stories', component: StoriesScreen, preset: ModalTransition },
+  { name: 'Stories', component: LAZY_SCREENS.Stories, preset: ModalTransition },
   { name: 'Welcome', component: WelcomeScreen, preset: ScreenTransition },
   { name: 'Booking', component: LAZY_SCREENS.Booking, preset: ScreenTransition },
   { name: 'Login', component: LoginScreen, preset: ScreenTransition },

@@ -12,6 +12,12 @@ export interface VideoProps {
   progressIntervalMs?: number;
   /** The position in seconds. */
   onProgress?: (seconds: number) => void;
+  /** 0 to 1; the full volume when not given. */
+  volume?: number;
+  /** Called once the clip can show its picture. */
+  onReadyToShow?: () => void;
+  /** Called when the clip has played to its end. */
+  onEnd?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -27,6 +27,7 @@ import { HappeningNow } from './homeViews/HappeningNow';
 import { HomePicture } from './homeViews/HomePicture';
 import { hideQrButton, QR_SHOWN_BOTTOM, returnQrButton } from './homeViews/qrButton';
 import { StarredExperiences } from './homeViews/StarredExperiences';
+import { StoriesStrip } from './homeViews/StoriesStrip';
 import { TodaysPins } from './homeViews/TodaysPins';
 
 const STATUS_BAR_COLOR = 'rgba(192, 246, 236, 0.85)';
@@ -81,7 +82,7 @@ export function HomeScreen() {
           {loading ? <HomeHeaderSkeleton /> : <GreetingHeader onPress={() => navigatePush('GlobalSearch')} />}
         </View>
         {watchBridge ? <WatchController /> : null}
-        {/* The stories strip stands here. */}
+        <StoriesStrip />
         <TodaysPins />
         <HappeningNow />
         <StarredExperiences />

@@ -50,7 +50,6 @@ function placeholder(title: string, kind: Kind = 'page') {
   return Screen;
 }
 
-export const StoriesScreen = placeholder('Stories', 'modal');
 export const BeverageDetailScreen = placeholder('Beverage Detail');
 export const SurveyModal = placeholder('Survey', 'modal');
 export const OrderSearchScreen = placeholder('Order Search', 'modal');

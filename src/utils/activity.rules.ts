@@ -1,4 +1,4 @@
-import type { Activity, DailyActivities } from '../types';
+import type { Activity, DailyActivities, ExperienceCategory } from '../types';
 
 // Rules of activity lists that the Daily and Experiences tabs and the detail page share.
 
@@ -54,4 +54,27 @@ export function isShownByTypes(types: unknown, isOn: (type: string) => boolean):
 export function ageTags(ageGroup: unknown): string[] {
   if (!Array.isArray(ageGroup)) return [];
   return ageGroup.filter((entry): entry is string => typeof entry === 'string' && entry !== 'None');
+}
+
+/** An id as text: a finite number or a non-blank text, trimmed; anything else has none. */
+export function idText(value: unknown): string | undefined {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') return undefined;
+  const trimmed = value.trim();
+  return trimmed === '' ? undefined : trimmed;
+}
+
+/** Two ids that name the same record, compared as text. */
+export const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && idText(a) === idText(b);
+
+/** The activity with this id from the first experience category that holds it. */
+export function findActivity(categories: unknown, objectId: unknown): Activity | undefined {
+  if (!Array.isArray(categories)) return undefined;
+  for (const category of categories as ExperienceCategory[]) {
+    const list: unknown = category?.activities;
+    if (!Array.isArray(list)) continue;
+    const found = (list as Activity[]).find((a) => a && sameId(a.id, objectId));
+    if (found) return found;
+  }
+  return undefined;
 }

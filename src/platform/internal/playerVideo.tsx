@@ -12,6 +12,9 @@ export function PlayerVideo({
   contentFit = 'contain',
   progressIntervalMs = 250,
   onProgress,
+  volume = 1,
+  onReadyToShow,
+  onEnd,
   style,
   testID,
   muted,
@@ -19,6 +22,7 @@ export function PlayerVideo({
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
     if (muted) p.muted = true;
+    p.volume = volume;
     p.timeUpdateEventInterval = progressIntervalMs / 1000;
   });
 
@@ -32,6 +36,10 @@ export function PlayerVideo({
   }, [paused, player]);
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') onReadyToShow?.();
+  });
+  useEventListener(player, 'playToEnd', () => onEnd?.());
 
   // The web VideoView is typed for the web player, which useVideoPlayer gives there.
   return (

@@ -2,7 +2,8 @@ import { readDateTime } from '../../utils/serverDates';
 
 import type { BeachOrderSection } from '../../context/order.provider';
 import type { CalendarEventDraft } from '../../platform/calendar';
-import type { Activity, Beverage, ExperienceCategory, SubPageItem } from '../../types';
+import type { Activity, Beverage, SubPageItem } from '../../types';
+import { findActivity, idText, sameId } from '../../utils/activity.rules';
 import { isEnrollable } from '../../utils/date.utils';
 import { WIDTH } from '../../utils/metrics';
 
@@ -85,11 +86,6 @@ export function shareMessage(item: SubPageItem, isExperience: boolean | undefine
   return `🌟 ${verb}"${shareNameOf(item)}" and Feel Good! 🌈😊`;
 }
 
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return textOf(value)?.trim();
-}
-
 /** The link to the activity: a staff pick's activity, else the item itself; without an id, the plain base. */
 export function shareUrl(item: SubPageItem, base: string): string {
   const activity = item.activity && typeof item.activity === 'object' ? item.activity : undefined;
@@ -134,19 +130,6 @@ export type StaffPickTarget =
   | { kind: 'orderTab' }
   | { kind: 'collection' }
   | { kind: 'none' };
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && idText(a) === idText(b);
-
-function findActivity(categories: unknown, objectId: unknown): Activity | undefined {
-  if (!Array.isArray(categories)) return undefined;
-  for (const category of categories as ExperienceCategory[]) {
-    const list: unknown = category?.activities;
-    if (!Array.isArray(list)) continue;
-    const found = (list as Activity[]).find((a) => a && sameId(a.id, objectId));
-    if (found) return found;
-  }
-  return undefined;
-}
 
 function findBeverage(sections: unknown, objectId: unknown): Beverage | undefined {
   if (!Array.isArray(sections)) return undefined;

@@ -57,7 +57,7 @@ function Shown({ route }: { route: { name: string; params?: unknown } }) {
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
-const STACKED = ['SubPage', 'SurveyModal', 'GlobalSearch', 'QrVertical', 'Welcome'];
+const STACKED = ['SubPage', 'SurveyModal', 'GlobalSearch', 'QrVertical', 'Welcome', 'Stories'];
 
 /** The stack of the app, cut down: the tab container with Home, and the routes Home opens. */
 export function homeNavigator(Home: ComponentType) {

@@ -12,6 +12,7 @@ import type { Story } from '../../types';
 import { size, WIDTH } from '../../utils/metrics';
 import { hasLinkButton, isVideoStory } from './stories.rules';
 import { StoryLinkButton } from './StoryLinkButton';
+import { StoryPoll } from './StoryPoll';
 import { StoryProgressBar, type StoriesSurface, type StoryProgressBarHandle } from './StoryProgressBar';
 
 export type StoryPageHandle = {
@@ -33,7 +34,15 @@ const CLOSE_HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 const MEDIA_RADIUS = 19;
 
 /** One story: title, close button and bar on top, its picture or video, then its poll and link. */
-export function StoryPage({ story, index, scrollviewRef, storiesLength, startIndex, ref }: StoryPageProps) {
+export function StoryPage({
+  stories,
+  story,
+  index,
+  scrollviewRef,
+  storiesLength,
+  startIndex,
+  ref,
+}: StoryPageProps) {
   const insets = useSafeAreaInsets();
   const { navigatePop } = useNavigationHooks();
   const [activeIndex, setActiveIndex] = useState(startIndex);
@@ -117,6 +126,9 @@ export function StoryPage({ story, index, scrollviewRef, storiesLength, startInd
         )}
       </View>
       <View style={[styles.footer, { height: size(100) }]}>
+        {story.content_object === 'Anket' ? (
+          <StoryPoll stories={stories} story={story} choices={story.choices} />
+        ) : null}
         {hasLinkButton(story) ? <StoryLinkButton story={story} external_url={story.external_url} /> : null}
       </View>
     </Inert>

@@ -33,11 +33,11 @@ async function home(): Promise<Page> {
 const ringColour = (page: Page, id: number) =>
   page.getByTestId(`story-ring-${id}`).evaluate((ring) => getComputedStyle(ring).borderTopColor);
 
-/** Whether an element lies inside the window from side to side. */
+/** Whether an element lies inside the window from side to side, facing the guest (a face turned edge-on has no width). */
 async function inView(page: Page, item: Locator): Promise<boolean> {
   const box = await item.boundingBox();
   const width = page.viewportSize()!.width;
-  return !!box && box.x >= 0 && box.x + box.width <= width;
+  return !!box && box.width > 1 && box.x >= 0 && box.x + box.width <= width;
 }
 
 /** A tap in the middle of the left or right half of the viewer. */
@@ -61,13 +61,8 @@ it('opens the tapped story, moves on with a right-half tap, and greys both rings
   const pollTitle = page.getByRole('heading', { name: 'Poll' });
   await pollTitle.waitFor();
   // The cube has turned: the third story's face is in view, the second's has left to the left.
-  await expect(
-    until(
-      () => inView(page, pollTitle),
-      (seen) => seen,
-    ),
-  ).resolves.toBe(true);
-  await expect(inView(page, sunsetTitle)).resolves.toBe(false);
+  const turned = async () => (await inView(page, pollTitle)) && !(await inView(page, sunsetTitle));
+  await expect(until(turned, (done) => done)).resolves.toBe(true);
   await expectAccessible(page, 'the stories viewer at the third story');
   await shot(page, '02-poll');
 
@@ -87,6 +82,7 @@ it("takes the drink story's button to the Order tab with the drink's row at the 
 
   await page.getByRole('button', { name: 'New Cocktail', exact: true }).click();
   await page.getByRole('heading', { name: 'New Cocktail' }).waitFor();
+  await expectAccessible(page, 'the stories viewer at the drink story');
   await page.getByRole('button', { name: 'Learn More' }).click();
 
   const row = page.getByTestId(`beach-row-${category.name}/${COCKTAIL_DRINK}`);

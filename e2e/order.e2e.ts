@@ -41,6 +41,17 @@ const totalOf = (drinks: Drink[]) =>
 
 /** Where the sheet's header lies on the 844-high page: 400 above the tab bar once expanded. */
 const sheetTop = async (page: Page) => (await page.getByTestId('basket-header').boundingBox())?.y ?? NaN;
+/** The sheet's top once two readings 200 ms apart agree. */
+async function restingTop(page: Page): Promise<number> {
+  let last = await sheetTop(page);
+  for (let i = 0; i < 40; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    const now = await sheetTop(page);
+    if (Math.abs(now - last) < 0.5) return now;
+    last = now;
+  }
+  return last;
+}
 
 const row = (page: Page, category: string, id: number) => page.getByTestId(`beach-row-${category}/${id}`);
 const band = (page: Page) => page.getByTestId('beach-active-category');
@@ -128,17 +139,11 @@ it('shows only the closed-hours text at night', async () => {
   await expect(page.getByTestId('beach-column').count()).resolves.toBe(0);
   await expectAccessible(page, 'Order tab, closed');
   await shot(page, '03-closed');
-  // The sheet still opens and closes.
-  const collapsed = await sheetTop(page);
+  // The sheet still opens and closes. Each press meets it at rest: under load its spring is still moving.
+  const collapsed = await restingTop(page);
   await page.getByRole('button', { name: 'Checkout' }).click();
-  // The second press must meet a sheet at rest: under load the spring is still moving otherwise.
-  await expect(
-    eventually(async () => {
-      const before = await sheetTop(page);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return before === (await sheetTop(page)) && before < collapsed - 300;
-    }),
-  ).resolves.toBe(true);
+  await expect(eventually(async () => (await sheetTop(page)) < collapsed - 300)).resolves.toBe(true);
+  await restingTop(page);
   await page.getByRole('button', { name: 'Checkout' }).click();
   await expect(eventually(async () => Math.abs((await sheetTop(page)) - collapsed) < 2)).resolves.toBe(true);
 });

@@ -1,28 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import {
-  browserPerFile,
-  control,
-  DEMO,
-  freshServer,
-  mock,
-  screenshots,
-  signIn,
-  typeInto,
-  until,
-} from './journey';
+import { clocksAt } from './beach';
+import { browserPerFile, control, DEMO, freshServer, screenshots, signIn, typeInto, until } from './journey';
 
 // The cocktail picker: from the Order tab's banner, by taste, into the basket and out to a sunbed.
 
 const shot = screenshots('cocktail');
-
-async function clocksAt(page: Page, hour: string): Promise<void> {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
-  const at = `${today}T${hour}:00+03:00`;
-  await mock.setClock(at);
-  await page.clock.install({ time: new Date(at) });
-}
 
 /** The cocktails the grid shows, by id. */
 const gridIds = (page: Page) =>

@@ -1,36 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { asGuest, browserPerFile, DEMO, freshServer, mock, screenshots, signIn, withLink } from './journey';
+import { catalogue, clocksAt, openOrderTab, type Drink } from './beach';
+import { browserPerFile, freshServer, mock, screenshots, signIn, withLink } from './journey';
 
 // Journeys of the Order tab: the beach list with its chips and rows.
 
 const shot = screenshots('order');
-
-type Drink = { id: number; name: string; price: number | string };
-type Category = { id: number; name: string; beverages: Drink[] };
-
-/** The beach catalogue as the server gives it to the demo guest, in English. */
-async function catalogue(): Promise<Category[]> {
-  const reply = await asGuest<{ categories: Category[] }>(DEMO, 'e2e-order', 'product/beach_beverages/');
-  return reply.categories;
-}
-
-/**
- * A time of the resort's today on the server's clock, and the page's clock starting there and
- * running on (a frozen clock would freeze the screen transitions): ordering closes 01:00-08:59.
- */
-async function clocksAt(page: Page, hour: string): Promise<void> {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Istanbul' }).format(new Date());
-  const at = `${today}T${hour}:00+03:00`;
-  await mock.setClock(at);
-  await page.clock.install({ time: new Date(at) });
-}
-
-async function openOrderTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-OrderTab').click();
-  await page.getByTestId('beach-order-list').waitFor();
-}
 
 const lineCount = (page: Page) => page.getByTestId('basket-line-count');
 const total = (page: Page) => page.getByTestId('basket-total');

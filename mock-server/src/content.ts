@@ -377,6 +377,21 @@ export function cocktails(v: View) {
   };
 }
 
+/** The catalogue's drinks whose names hold the text, case aside, each once, in catalogue order. */
+export function searchBeachBeverages(q: string, v: View) {
+  const locale = vocabulary.locales[v.lang];
+  const needle = q.toLocaleLowerCase(locale);
+  if (!needle.trim()) return [];
+  const seen = new Set<number>();
+  return beachBeverages(v)
+    .categories.flatMap((c) => c.beverages)
+    .filter((b) => {
+      if (seen.has(b.id) || !b.name.toLocaleLowerCase(locale).includes(needle)) return false;
+      seen.add(b.id);
+      return true;
+    });
+}
+
 export function watchBeverages(v: View) {
   return {
     data: shopFixture.beverage_categories.flatMap((c) =>

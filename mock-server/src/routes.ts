@@ -14,6 +14,7 @@ import {
   polls,
   restaurantReservations,
   search,
+  searchBeachBeverages,
   spaReservations,
   viewOf,
   watchBeverages,
@@ -32,6 +33,11 @@ const fail = (status: number, key: MessageKey, lang: Lang): Reply => ({
   body: { detail: message(key, lang) },
 });
 const view = (c: RouteContext) => viewOf(c.state, c.lang, c.origin);
+/** The view in the language a search names in its `lang`, else the request's own. */
+const queryView = (c: RouteContext) => ({
+  ...view(c),
+  lang: (LANGS as readonly string[]).includes(c.query.lang ?? '') ? pickLang(c.query.lang) : c.lang,
+});
 const stamp = (c: RouteContext) => c.state.now().toISOString();
 const isDate = (v: unknown): v is string =>
   typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v) && !Number.isNaN(Date.parse(v));
@@ -115,16 +121,7 @@ export const ROUTES: Route[] = [
   },
   { method: 'GET', path: 'mainpage/', handle: (c) => ok(mainPage(c.state, view(c), c.guest)) },
   { method: 'GET', path: 'core/banners/', open: true, handle: (c) => ok(banners(view(c))) },
-  {
-    method: 'GET',
-    path: 'search/',
-    handle: (c) => {
-      const lang = (LANGS as readonly string[]).includes(c.query.lang ?? '')
-        ? pickLang(c.query.lang)
-        : c.lang;
-      return ok(search(c.query.q ?? '', { ...view(c), lang }));
-    },
-  },
+  { method: 'GET', path: 'search/', handle: (c) => ok(search(c.query.q ?? '', queryView(c))) },
   {
     method: 'GET',
     path: 'core/activities/experiences/full/',
@@ -134,6 +131,11 @@ export const ROUTES: Route[] = [
   { method: 'POST', path: 'core/activity_enroll/', handle: (c) => changeEnrolment(c, true) },
   { method: 'POST', path: 'core/activity_withdraw/', handle: (c) => changeEnrolment(c, false) },
   { method: 'GET', path: 'product/beach_beverages/', handle: (c) => ok(beachBeverages(view(c))) },
+  {
+    method: 'GET',
+    path: 'product/search_beach_beverages/',
+    handle: (c) => ok(searchBeachBeverages(c.query.q ?? '', queryView(c))),
+  },
   { method: 'GET', path: 'product/orvanta_collections/', handle: (c) => ok(collections(view(c))) },
   { method: 'GET', path: 'product/beverages/cocktail/', handle: (c) => ok(cocktails(view(c))) },
   {

@@ -63,6 +63,7 @@ describe('token check', () => {
     'product/beach_beverages/',
     'core/spa-reservation/',
     'search/?q=spa&lang=en',
+    'product/search_beach_beverages/?q=moj&lang=en',
   ];
 
   it.each(guestPaths)('%s refuses a missing or unknown token and answers the right one', async (path) => {
@@ -477,6 +478,20 @@ describe('content', () => {
     const de = (await json('search/?q=yoga&lang=de', { token: DEMO_TOKEN })).body;
     expect(de[0].name).toBe('Yoga bei Sonnenaufgang');
     expect((await json('search/?q=&lang=en', { token: DEMO_TOKEN })).body).toEqual([]);
+  });
+
+  it('the drinks search matches names, case aside, in the language of lang', async () => {
+    const names = async (q: string, lang: string) =>
+      (
+        await json(`product/search_beach_beverages/?q=${encodeURIComponent(q)}&lang=${lang}`, {
+          token: DEMO_TOKEN,
+        })
+      ).body.map((b: { name: string }) => b.name);
+    await expect(names('MOJ', 'en')).resolves.toEqual(['Mojito']);
+    await expect(names('мохи', 'ru')).resolves.toEqual(['Мохито']);
+    await expect(names('wein', 'de')).resolves.toEqual(['Weißwein', 'Rotwein', 'Roséwein', 'Schaumwein']);
+    await expect(names('wein', 'en')).resolves.toEqual([]);
+    await expect(names('  ', 'en')).resolves.toEqual([]);
   });
 
   it('spa cancellation removes the appointment for that guest only', async () => {

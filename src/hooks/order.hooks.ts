@@ -23,6 +23,14 @@ export function beachOrderBody(
   };
 }
 
+export const SUNBED_TEXT = 'Your order will be delivered to your sunbed shortly.';
+export const ROOM_TEXT = 'Your order will be delivered to your room.';
+
+/** The result's headline for the kinds placed: the room only for shop items alone. */
+export function orderResultHeadline(types: readonly OrderKind[]): string {
+  return types.length === 1 && types[0] === 'collection' ? ROOM_TEXT : SUNBED_TEXT;
+}
+
 /** A shop line goes out under its chosen size's id. */
 export function collectionOrderBody(lines: readonly BasketItem[]): CollectionOrderBody {
   return { order: lines.map((line) => ({ id: line.sizeId as number, count: line.count })) };
@@ -69,6 +77,8 @@ export function useOrderHooks() {
         const types = (['beachorder', 'collection'] as const).filter((kind) => placed.current.includes(kind));
         // Not through the debounced push: a zone press just before must not swallow the result.
         if (origin.isCurrent()) navigation.dispatch(StackActions.push('OrderResult', { types }));
+        // Covered by another screen meanwhile: the order stands, and the guest still learns of it.
+        else showErrorToast(orderResultHeadline(types));
         removeSentLines(sent);
       }),
     [run, originOf, removeSentLines, navigation],

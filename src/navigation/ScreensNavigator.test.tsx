@@ -135,6 +135,14 @@ jest.mock('../components/cocktail_picker_modal/CocktailPickerSelectModal', () =>
   const { CocktailPickerSelectModal } = jest.requireMock('../screens');
   return { __esModule: true, default: CocktailPickerSelectModal, CocktailPickerSelectModal };
 });
+jest.mock('../screens/ordersearch.screen', () => {
+  const { OrderSearchScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: OrderSearchScreen, OrderSearchScreen };
+});
+jest.mock('../screens/beveragedetail.screen', () => {
+  const { BeverageDetailScreen } = jest.requireMock('../screens');
+  return { __esModule: true, default: BeverageDetailScreen, BeverageDetailScreen };
+});
 jest.mock('../screens/homesearch.screen', () => {
   const { HomeSearchScreen } = jest.requireMock('../screens');
   return { __esModule: true, default: HomeSearchScreen, HomeSearchScreen };

@@ -3,7 +3,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import {
-  BeverageDetailScreen,
   DailyScreen,
   DatePickerModal,
   ExperiencesScreen,
@@ -12,7 +11,6 @@ import {
   LoginScreen,
   OnboardingScreen,
   OrderScreen,
-  OrderSearchScreen,
   ProfileScreen,
   QRScreen,
   QrVerticalScreen,
@@ -81,6 +79,8 @@ export const LAZY_SCREENS = {
   OrderDetail: lazyScreen(() => import('../screens/orderdetail.screen')),
   UmbrellaModal: lazyScreen(() => import('../screens/umbrella.modal')),
   OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
+  OrderSearch: lazyScreen(() => import('../screens/ordersearch.screen')),
+  BeverageDetail: lazyScreen(() => import('../screens/beveragedetail.screen')),
   GlobalSearch: lazyScreen(() => import('../screens/homesearch.screen')),
   PdfMenuModal: lazyScreen(() => import('../screens/pdfmenu.modal')),
   CoctailPickerModal: lazyScreen(() => import('../components/cocktail_picker_modal/CocktailPickerModal')),
@@ -112,7 +112,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Login', component: LoginScreen, preset: ScreenTransition },
   { name: 'Onboarding', component: OnboardingScreen, preset: ScreenTransition },
   { name: 'SubPage', component: LAZY_SCREENS.SubPage, preset: ScreenTransition },
-  { name: 'BeverageDetail', component: BeverageDetailScreen, preset: ScreenTransition },
+  { name: 'BeverageDetail', component: LAZY_SCREENS.BeverageDetail, preset: ScreenTransition },
   { name: 'FeedBack', component: LAZY_SCREENS.FeedBack, preset: ScreenTransition },
   { name: 'SuccessResult', component: SuccessResultScreen, preset: ScreenTransition },
   { name: 'InClubBooking', component: InClubBookingScreen, preset: ScreenTransition },
@@ -138,7 +138,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'UmbrellaModal', component: LAZY_SCREENS.UmbrellaModal, preset: TransparentModalTransition },
   { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
   { name: 'OrderResult', component: LAZY_SCREENS.OrderResult, preset: ScreenTransition, noSwipeBack: true },
-  { name: 'OrderSearch', component: OrderSearchScreen, preset: ModalTransition },
+  { name: 'OrderSearch', component: LAZY_SCREENS.OrderSearch, preset: ModalTransition },
   { name: 'GlobalSearch', component: LAZY_SCREENS.GlobalSearch, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },
   { name: 'DiscoverScreen', component: LAZY_SCREENS.DiscoverScreen, preset: ScreenTransition },

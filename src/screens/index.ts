@@ -16,4 +16,4 @@ export { OrderScreen } from './order.screen';
 export { ProfileScreen } from './profile.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
-export { BeverageDetailScreen, OrderSearchScreen, SurveyModal } from './placeholders';
+export { SurveyModal } from './placeholders';

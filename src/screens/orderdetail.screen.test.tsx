@@ -269,6 +269,28 @@ describe('a failed send', () => {
     expect(app.order.basketItems).toEqual([]);
   });
 
+  it('a success while another screen covers the checkout pushes no result but says so in a toast', async () => {
+    const beach = deferred();
+    beachPost.mockReturnValue(beach.promise);
+    await openCheckout(drinks);
+    await chooseZone('A');
+    await typeNumber('12');
+    await send();
+    await act(async () =>
+      ref.navigate('UmbrellaModal', {
+        active_places: PLACES,
+        selectedUmbrella: null,
+        onSelect: () => undefined,
+      }),
+    );
+    await act(async () => beach.resolve(null));
+    expect(routes()).toEqual(['TabScreens', 'OrderDetail', 'UmbrellaModal']);
+    expect(Toast.show.mock.calls.map(([o]) => o.props.text)).toEqual([
+      'Your order will be delivered to your sunbed shortly.',
+    ]);
+    expect(app.order.basketItems).toEqual([]);
+  });
+
   it('a line added while the order is on the way stays in the basket', async () => {
     const beach = deferred();
     beachPost.mockReturnValue(beach.promise);

@@ -6,6 +6,7 @@ import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
+import { ROOM_TEXT, SUNBED_TEXT } from '../hooks/order.hooks';
 import type { OrderKind, OrderResultParams, RouteOf } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
@@ -17,8 +18,6 @@ export interface OrderResultLook {
   second: string | null;
 }
 
-const SUNBED_TEXT = 'Your order will be delivered to your sunbed shortly.';
-
 /** What the result shows for the kinds that were placed. */
 export function orderResultLook(types: readonly OrderKind[] | undefined): OrderResultLook {
   const kinds = Array.isArray(types) ? types : [];
@@ -26,7 +25,7 @@ export function orderResultLook(types: readonly OrderKind[] | undefined): OrderR
     return {
       picture: 'bag',
       background: 'rgb(223, 247, 242)',
-      text: 'Your order will be delivered to your room.',
+      text: ROOM_TEXT,
       second: null,
     };
   }

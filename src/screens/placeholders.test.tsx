@@ -7,7 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BeverageDetailScreen, SurveyModal } from './placeholders';
+import { SurveyModal } from './placeholders';
 
 const Stack = createStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
@@ -34,13 +34,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('placeholder screens', () => {
-  it.each([
-    ['a page, by its back control', BeverageDetailScreen, 'beverage-detail-back'],
-    ['a modal, by its close control', SurveyModal, 'survey-close'],
-  ])('%s can be left', async (_case, component, control) => {
-    await openOver(component);
+  it('the survey can be left by its close control', async () => {
+    await openOver(SurveyModal);
     expect(routeNames()).toEqual(['Below', 'Placeholder']);
-    await fireEvent.press(screen.getByTestId(control));
+    await fireEvent.press(screen.getByTestId('survey-close'));
     expect(routeNames()).toEqual(['Below']);
   });
 });

@@ -50,9 +50,7 @@ function placeholder(title: string, kind: Kind = 'page') {
   return Screen;
 }
 
-export const BeverageDetailScreen = placeholder('Beverage Detail');
 export const SurveyModal = placeholder('Survey', 'modal');
-export const OrderSearchScreen = placeholder('Order Search', 'modal');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,6 +1,7 @@
 import type {
   BeachBeveragesReply,
   BeachOrderBody,
+  BeverageSearchReply,
   CollectionOrderBody,
   CollectionsReply,
   WatchBeveragesReply,
@@ -8,11 +9,17 @@ import type {
 import type { LanguageCode } from '../localization/translator';
 import { apiRequest } from './api';
 import { replyOf } from './read';
-import { readBeachBeveragesReply, readCollectionsReply, readWatchBeveragesReply } from './records';
+import {
+  readBeachBeveragesReply,
+  readBeverageSearchReply,
+  readCollectionsReply,
+  readWatchBeveragesReply,
+} from './records';
 
 const beachBeverages = replyOf(readBeachBeveragesReply, 'beach beverages');
 const collections = replyOf(readCollectionsReply, 'collections');
 const watchBeverages = replyOf(readWatchBeveragesReply, 'watch beverages');
+const foundBeverages = replyOf(readBeverageSearchReply, 'beverage search');
 
 export const orderService = {
   fetchBeachBeverages: (): Promise<BeachBeveragesReply> =>
@@ -24,6 +31,12 @@ export const orderService = {
     apiRequest('POST', 'order/beach_beverage_order/', body),
   collectionOrder: (body: CollectionOrderBody): Promise<unknown> =>
     apiRequest('POST', 'order/orvanta_collection_order/', body),
+  /** The drinks whose names hold the text, lower-cased and sent as one query value. */
+  searchBeachBeverages: (text: string, lang: LanguageCode): Promise<BeverageSearchReply> =>
+    apiRequest(
+      'GET',
+      `product/search_beach_beverages/?q=${encodeURIComponent(text.toLowerCase())}&lang=${lang}`,
+    ).then(foundBeverages),
   fetchWatchBeverages: (lang: LanguageCode): Promise<WatchBeveragesReply> =>
     apiRequest('GET', `product/beverages/watch/?lang=${lang}`).then(watchBeverages),
 };

@@ -64,7 +64,7 @@ export function listOrEmpty<T>(entry: Reader<T>): Reader<T[]> {
   return (value) => list(value) ?? [];
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

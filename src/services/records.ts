@@ -15,6 +15,7 @@ import type {
   BeverageCategory,
   Cocktail,
   CocktailsReply,
+  BeverageSearchReply,
   CollectionCategory,
   CollectionsReply,
   DailyActivities,
@@ -49,6 +50,7 @@ import {
   anything,
   boolean,
   either,
+  isPlainRecord,
   listOf,
   listOrEmpty,
   mapOf,
@@ -229,6 +231,14 @@ const readBeverage: Reader<Beverage> = recordOf<Beverage>(
   // A drink without a price cannot be ordered.
   ['id', 'price'],
 );
+/**
+ * The drinks a search found. An empty entry (null or {}) keeps its place, to be drawn as waiting;
+ * other entries that are no drink are dropped, and a reply that is no list finds nothing.
+ */
+export const readBeverageSearchReply: Reader<BeverageSearchReply> = listOrEmpty((entry) =>
+  entry === null || (isPlainRecord(entry) && Object.keys(entry).length === 0) ? null : readBeverage(entry),
+);
+
 const readBeverageCategory: Reader<BeverageCategory> = recordOf<BeverageCategory>(
   { id: number, name: text, beverages: listOrEmpty(readBeverage) },
   // A section is shown under its name and reached by its id.

@@ -34,6 +34,7 @@ export type {
   BeachOrderBody,
   Beverage,
   BeverageCategory,
+  BeverageSearchReply,
   CollectionCategory,
   CollectionOrderBody,
   CollectionsReply,

@@ -22,6 +22,9 @@ export interface BeachBeveragesReply {
   current_time?: string;
 }
 
+/** Reply of "product/search_beach_beverages/": the drinks found, in order; null is an empty entry. */
+export type BeverageSearchReply = (Beverage | null)[];
+
 /** One orderable size of a shop item. */
 export interface ProductSize {
   /** What an order line sends as its `id`. */

@@ -185,7 +185,8 @@ export const BeverageRow = memo(BeverageRowView);
 
 export default BeverageRow;
 
-const shadow = {
+/** The faint shadow under the white count buttons. */
+export const FAINT_SHADOW = {
   shadowColor: '#000',
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.08,
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...FAINT_SHADOW,
   },
   buttonPlace: { width: size(32), height: size(32) },
   count: { width: 50, alignItems: 'center' },

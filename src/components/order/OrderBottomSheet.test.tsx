@@ -154,6 +154,21 @@ describe('the basket sheet', () => {
     expect(orderState.current!.basketItems).toEqual([]);
   });
 
+  it('after checkout, "Checkout" expands the sheet at the first press, though the covered sheet reported no move', async () => {
+    check.mockResolvedValue(true);
+    // Under the checkout the sheet collapses without a word.
+    moves.collapse.mockImplementation(() => undefined);
+    await openWithBasket([1]);
+    await expandSheet();
+    await fireEvent.press(screen.getByTestId('basket-send'));
+    expect(routeNames()).toEqual(['OrderTab', 'OrderDetail']);
+    await act(async () => navigationRef.goBack());
+    moves.expand.mockClear();
+    await fireEvent.press(screen.getByTestId('basket-checkout'));
+    expect(moves.expand).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('basket-toggle')).toHaveProp('accessibilityState', { expanded: true });
+  });
+
   it('skips checkout when the guest has left the screen before the check answers', async () => {
     let pass: () => void = () => undefined;
     check.mockReturnValue(new Promise((resolve) => (pass = () => resolve(true))));

@@ -148,6 +148,9 @@ export function OrderBottomSheet() {
         // A guest who has left the screen meanwhile is not taken to checkout.
         if (!origin.isCurrent()) return;
         sheet.current?.collapse();
+        // The sheet reports no move it makes while the checkout covers it: the next toggle must
+        // find it collapsed.
+        setBottomSheetState(0);
         navigatePush('OrderDetail', params);
       },
       () => undefined,

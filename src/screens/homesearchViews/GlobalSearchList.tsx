@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TextField } from '../../components/TextField';
+import { SearchField } from '../../components/SearchField';
 import { useLanguage } from '../../context/app.contexts';
 import mainpageService from '../../services/mainpage.service';
 import type { SearchResult } from '../../types';
@@ -76,16 +76,7 @@ export function GlobalSearchList() {
 
   return (
     <View style={styles.fill}>
-      <TextField
-        value={query}
-        onChangeText={onChangeText}
-        placeholder="Search"
-        fontSize={20}
-        marginTop={0}
-        style={styles.field}
-        testID="search-field"
-        accessibilityLabel="Search"
-      />
+      <SearchField value={query} onChangeText={onChangeText} testID="search-field" />
       <FlatList
         data={results}
         keyExtractor={keyOf}
@@ -103,7 +94,6 @@ export function GlobalSearchList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  field: { alignSelf: 'center' },
   list: { paddingTop: size(15), paddingBottom: size(155) },
 });
 

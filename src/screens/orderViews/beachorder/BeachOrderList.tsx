@@ -10,18 +10,17 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppText } from '../../../components/AppText';
 import { BeverageRow } from '../../../components/order/BeverageRow';
+import {
+  columnRows,
+  rowOffset,
+  useShownRows,
+  type BeachOrderRow,
+} from '../../../components/order/beverageRows';
 import { useOrderContext } from '../../../context/order.provider';
 import { orderTarget } from '../../../utils/flags/orderTarget';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
-import {
-  columnRows,
-  pendingDrinkTarget,
-  rangeToActivate,
-  rowOffset,
-  sectionRanges,
-  type BeachOrderRow,
-} from './beachOrder.rules';
+import { pendingDrinkTarget, rangeToActivate, sectionRanges } from './beachOrder.rules';
 import { CategoryChipBar, COLUMN_TOP_INSET, type CategoryChipBarHandle } from './CategoryChipBar';
 
 export const COLUMN_BOTTOM_INSET = () => size(200);
@@ -40,10 +39,7 @@ export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
   const BEACH_ORDER_DATA_WITH_INDEXES = useMemo(() => sectionRanges(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
   const rows = useMemo(() => columnRows(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
 
-  // Which rows have had their turn, kept above the list so a row that leaves the window and comes
-  // back does not wait again.
-  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set());
-  const markShown = useCallback((key: string) => setShown((s) => (s.has(key) ? s : new Set(s).add(key))), []);
+  const { shown, markShown } = useShownRows();
 
   const ranges = useRef(BEACH_ORDER_DATA_WITH_INDEXES);
   useLayoutEffect(() => {

@@ -3,7 +3,6 @@ import type { Beverage } from '../../../types';
 import {
   chipEntryFor,
   chipScrollTarget,
-  columnRows,
   pendingDrinkTarget,
   rangeToActivate,
   sectionRanges,
@@ -84,15 +83,6 @@ describe('the pending drink', () => {
 });
 
 describe('rows and chips', () => {
-  it('keys rows by category and id, so one drink in two categories gives two rows', () => {
-    const rows = columnRows([section('A', [5, 6]), section('B', [5])]);
-    expect(rows.map((r) => [r.key, r.index, r.last])).toEqual([
-      ['A/5', 0, false],
-      ['A/6', 1, true],
-      ['B/5', 0, true],
-    ]);
-  });
-
   it('finds the chip entry by the position of the active title in the category list', () => {
     const categories = [{ name: 'A' }, { name: 'B' }, { name: 'C' }];
     const positions = [

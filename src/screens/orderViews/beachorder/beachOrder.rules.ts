@@ -1,3 +1,4 @@
+import { rowOffset } from '../../../components/order/beverageRows';
 import type { BeachOrderSection } from '../../../context/order.provider';
 import type { Beverage } from '../../../types';
 
@@ -18,11 +19,6 @@ export function sectionRanges(sections: readonly BeachOrderSection[]): BeachOrde
     end += section.data.length;
     return { title: section.title, startIndex, endIndex: end };
   });
-}
-
-/** Top of the row at a position: the column starts with its inset. */
-export function rowOffset(position: number, rowHeight: number, topInset: number): number {
-  return topInset + position * rowHeight;
 }
 
 /**
@@ -78,30 +74,6 @@ export function pendingDrinkTarget(
   } catch {
     return null;
   }
-}
-
-/** One row of the column: a drink with its place in its category. */
-export interface BeachOrderRow {
-  key: string;
-  item: Beverage;
-  title: string;
-  /** Position within its category, from 0. */
-  index: number;
-  /** The last row of its category carries the accent border. */
-  last: boolean;
-}
-
-/** The column's rows in catalogue order; one drink may sit in two categories, so keys hold both. */
-export function columnRows(sections: readonly BeachOrderSection[]): BeachOrderRow[] {
-  return sections.flatMap((section) =>
-    section.data.map((item, index) => ({
-      key: `${section.title}/${String(item?.id)}`,
-      item,
-      title: section.title,
-      index,
-      last: index === section.data.length - 1,
-    })),
-  );
 }
 
 /**

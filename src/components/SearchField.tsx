@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TextField } from './TextField';
+
+export type SearchFieldProps = { value: string; onChangeText: (text: string) => void; testID: string };
+
+/** The search screens' field: large type, no top margin, "Search" as written in every language. */
+export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
+  // Centred by its row: a style of its own would replace the field's whole style.
+  return (
+    <View style={styles.row}>
+      <TextField
+        value={value}
+        onChangeText={onChangeText}
+        placeholder="Search"
+        fontSize={20}
+        marginTop={0}
+        testID={testID}
+        accessibilityLabel="Search"
+      />
+    </View>
+  );
+}
+
+export default SearchField;
+
+const styles = StyleSheet.create({ row: { alignItems: 'center' } });

@@ -1,0 +1,186 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { SearchField } from '../../components/SearchField';
+import { BeverageRow } from '../../components/order/BeverageRow';
+import { columnRows, rowOffset, useShownRows } from '../../components/order/beverageRows';
+import { useLanguage } from '../../context/app.contexts';
+import { useOrderContext, type BeachOrderSection } from '../../context/order.provider';
+import orderService from '../../services/order.service';
+import type { Beverage, BeverageSearchReply } from '../../types';
+import { logScreenEvent } from '../../utils/analytics';
+import { Colors } from '../../utils/colors';
+import { orderItemHeight } from '../../utils/flags/rowHeights';
+import { size } from '../../utils/metrics';
+
+export const SEARCH_READY_MS = 250;
+export const SEARCH_PAUSE_MS = 500;
+export const SEARCH_MIN_LENGTH = 3;
+
+const TOP_INSET = () => size(15);
+const BOTTOM_INSET = () => size(155);
+
+/** One row of the search list; an empty reply entry has no drink and shows as waiting. */
+export interface SearchListRow {
+  key: string;
+  item: Beverage | null;
+  /** Position within its category, or within the reply. */
+  index: number;
+}
+
+/** The catalogue as one column without headings, keyed by category and id. */
+export function catalogueRows(sections: readonly BeachOrderSection[]): SearchListRow[] {
+  return columnRows(sections).map(({ key, item, index }) => ({ key, item, index }));
+}
+
+/** A search reply in reply order. */
+export function replyRows(reply: BeverageSearchReply): SearchListRow[] {
+  return reply.map((item, index) => ({ key: `found/${index}/${String(item?.id ?? '')}`, item, index }));
+}
+
+/**
+ * The search field over the drinks: the whole catalogue at first, and 500 ms after the last change
+ * of a text of three characters or more, the drinks the back end finds for it. Only the reply to the
+ * search last sent is shown; one that comes after a newer search, or after the text fell below three
+ * characters, is dropped.
+ */
+export function OrderSearchList() {
+  const { BEACH_ORDER_DATA } = useOrderContext();
+  const language = useLanguage().currentLanguage;
+  const [ready, setReady] = useState(false);
+  const [rows, setRows] = useState<SearchListRow[]>([]);
+  const [query, setQuery] = useState('');
+  const { shown, markShown, forget } = useShownRows();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Which search a reply must belong to; null while the catalogue shows.
+  const lastSent = useRef<number | null>(null);
+  const sent = useRef(0);
+
+  // The catalogue and language of the moment the timer fires.
+  const current = useRef({ BEACH_ORDER_DATA, language });
+  useLayoutEffect(() => {
+    current.current = { BEACH_ORDER_DATA, language };
+  });
+
+  useEffect(() => {
+    // The catalogue of the moment the list first shows; after that only typing changes the rows.
+    const wait = setTimeout(() => {
+      setRows(catalogueRows(current.current.BEACH_ORDER_DATA));
+      setReady(true);
+    }, SEARCH_READY_MS);
+    return () => {
+      clearTimeout(wait);
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  useFocusEffect(useCallback(() => logScreenEvent('BeveragesTab'), []));
+
+  const show = useCallback(
+    (next: SearchListRow[]) => {
+      forget();
+      setRows(next);
+    },
+    [forget],
+  );
+
+  const search = useCallback(
+    (text: string) => {
+      if (text.length < SEARCH_MIN_LENGTH) {
+        lastSent.current = null;
+        show(catalogueRows(current.current.BEACH_ORDER_DATA));
+        return;
+      }
+      const id = ++sent.current;
+      lastSent.current = id;
+      show([]);
+      orderService.searchBeachBeverages(text, current.current.language).then(
+        (reply) => {
+          if (lastSent.current === id) show(replyRows(reply));
+        },
+        (error: unknown) => {
+          if (lastSent.current === id) console.error('beverage search failed', error);
+        },
+      );
+    },
+    [show],
+  );
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setQuery(text);
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        search(text);
+      }, SEARCH_PAUSE_MS);
+    },
+    [search],
+  );
+
+  const rowHeight = orderItemHeight();
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SearchListRow> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowOffset(index, rowHeight, TOP_INSET()),
+      index,
+    }),
+    [rowHeight],
+  );
+
+  if (!ready) {
+    return (
+      // Shown for 250 ms: a decoration, not a status to announce.
+      <View style={styles.fill} testID="order-search-loading" aria-hidden>
+        <ActivityIndicator size="small" color={Colors.turquoise} />
+      </View>
+    );
+  }
+
+  const renderItem = ({ item: row }: { item: SearchListRow }) =>
+    row.item ? (
+      <BeverageRow
+        item={row.item}
+        index={row.index}
+        shown={shown.has(row.key)}
+        onShown={() => markShown(row.key)}
+        holdHeight
+        testID={`search-row-${row.key}`}
+      />
+    ) : (
+      <View style={[styles.waiting, { height: rowHeight }]} testID="search-row-waiting" aria-hidden>
+        <ActivityIndicator size="small" />
+      </View>
+    );
+
+  return (
+    <View style={styles.list}>
+      <SearchField value={query} onChangeText={onChangeText} testID="order-search-field" />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderItem}
+        extraData={shown}
+        getItemLayout={getItemLayout}
+        removeClippedSubviews
+        initialNumToRender={10}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={styles.column}
+        contentContainerStyle={{ paddingTop: TOP_INSET(), paddingBottom: BOTTOM_INSET() }}
+        testID="order-search-rows"
+      />
+    </View>
+  );
+}
+
+export default OrderSearchList;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flex: 1 },
+  // As wide as the Order tab's column.
+  column: { width: '90%', alignSelf: 'center' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+});

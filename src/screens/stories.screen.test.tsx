@@ -184,6 +184,25 @@ describe('StoriesScreen', () => {
     expect(screen.queryByTestId('story-video-1', HIDDEN_TOO)).toBeNull();
   });
 
+  it('stops the bar while a finger rests on the story and runs it on from there when it lifts', async () => {
+    const animations = jest.requireMock('react-native-reanimated');
+    await open(2);
+    await fireEvent(screen.getByTestId('story-picture-2', HIDDEN_TOO), 'loadEnd');
+    const stop = jest.spyOn(animations, 'cancelAnimation');
+    const run = jest.spyOn(animations, 'withTiming');
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('stories-hold'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(run.mock.invocationCallOrder[0]!);
+    expect(storyIndex()).toBe(2);
+  });
+
   it('moves on when the bar of the last story is full: back to the first', async () => {
     await open(4);
     jest.mocked(ScrollView.prototype.scrollTo).mockClear();

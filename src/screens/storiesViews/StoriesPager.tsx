@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { byPlatform, isWeb } from '../../platform/detection';
 import type { Story } from '../../types';
 import { storyIndex } from '../../utils/flags/storyIndex';
 import { HEIGHT, size, WIDTH } from '../../utils/metrics';
-import { cubeTransform, storyAtRest, tapTarget } from './stories.rules';
+import { cubeTransform, landedPage, storyAtRest, tapTarget } from './stories.rules';
 import { StoryPages, type StoryPagesHandle } from './StoryPages';
 import type { StoriesSurface } from './StoryProgressBar';
 
@@ -18,8 +18,6 @@ const PARALLAX = byPlatform({ android: 1.2, default: 2 });
 const OUTER_TAP_MAX_MS = 2050;
 /** A touch that travels further is a swipe: it must not also move by the tap rules. */
 const TAP_MAX_TRAVEL = 20;
-/** A browser's scroller reports no rest: the surface counts as resting once its events pause. */
-const WEB_REST_MS = 120;
 const WEB = isWeb();
 // The hold lasts as long as the finger stays down, wherever it goes.
 const HOLD_MAX_MS = 10 * 60 * 1000;
@@ -35,7 +33,8 @@ export function StoriesPager({ startIndex, stories }: { startIndex: number; stor
   const x = useSharedValue(startIndex * WIDTH);
   const scrollviewRef = useAnimatedRef<Animated.ScrollView>();
   const pages = useRef<StoryPagesHandle | null>(null);
-  const webRest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page whose place the surface last reached; rests report only a new one.
+  const landed = useSharedValue(startIndex);
   const jumped = useRef(false);
 
   const getStyle = useCallback((index: number, offset: number) => {
@@ -55,27 +54,18 @@ export function StoriesPager({ startIndex, stories }: { startIndex: number; stor
     [count],
   );
 
-  const restSoon = useCallback(
-    (offset: number) => {
-      if (webRest.current) clearTimeout(webRest.current);
-      webRest.current = setTimeout(() => rest(offset), WEB_REST_MS);
-    },
-    [rest],
-  );
-
-  useEffect(
-    () => () => {
-      if (webRest.current) clearTimeout(webRest.current);
-    },
-    [],
-  );
-
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      x.value = event.contentOffset.x;
-      if (WEB) scheduleOnRN(restSoon, event.contentOffset.x);
+      const offset = event.contentOffset.x;
+      x.value = offset;
+      const page = landedPage(offset, WIDTH);
+      if (page !== null && page !== landed.value) {
+        landed.value = page;
+        scheduleOnRN(rest, offset);
+      }
     },
     onMomentumEnd: (event) => {
+      landed.value = Math.round(event.contentOffset.x / WIDTH);
       scheduleOnRN(rest, event.contentOffset.x);
     },
   });

@@ -4,6 +4,7 @@ import {
   CUBE_ANGLE,
   cubeTransform,
   isVideoStory,
+  landedPage,
   nextStory,
   restIndex,
   storyAtRest,
@@ -72,6 +73,14 @@ describe('the surface and the bar', () => {
       return index;
     });
     expect(rests).toEqual([1, 2, null, 1]);
+  });
+
+  it("counts the surface at a page's place as resting there, and between places as moving", () => {
+    expect(landedPage(800, 400)).toBe(2);
+    expect(landedPage(799.4, 400)).toBe(2);
+    expect(landedPage(0, 400)).toBe(0);
+    expect(landedPage(810, 400)).toBeNull();
+    expect(landedPage(1000, 400)).toBeNull();
   });
 
   it('moves on after a story, and back to the first after the last', () => {

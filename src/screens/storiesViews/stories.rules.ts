@@ -69,6 +69,19 @@ export function storyAtRest(x: number, width: number, count: number, active: num
   return index === active ? null : index;
 }
 
+/** A surface this close to a page's place has come to rest there. */
+const LANDED_WITHIN = 1;
+
+/**
+ * The page whose place the surface has reached, or null between places. Android reports no rest
+ * after a scroll the app makes, a browser after none at all: reaching a place counts as a rest.
+ */
+export function landedPage(x: number, width: number): number | null {
+  'worklet';
+  const page = Math.round(x / width);
+  return Math.abs(x - page * width) < LANDED_WITHIN ? page : null;
+}
+
 /** The story after `active`; the first after the last. */
 export function nextStory(active: number, count: number): number {
   return active >= count - 1 ? 0 : active + 1;

@@ -167,6 +167,11 @@ describe('StoriesScreen', () => {
     expect(bars()).toEqual(['story-bar-2']);
   });
 
+  it('runs the bar at once for a story without a picture', async () => {
+    await open(0, [picture(1, { detail_file: '' }), picture(2)]);
+    expect(bars()).toEqual(['story-bar-0']);
+  });
+
   it('plays a video only on its active page; its ready picture starts the bar, its end moves on', async () => {
     await open(0);
     expect(screen.queryByTestId('story-video-1', HIDDEN_TOO)).toBeNull();

@@ -46,11 +46,12 @@ export function StoryPage({
   const insets = useSafeAreaInsets();
   const { navigatePop } = useNavigationHooks();
   const [activeIndex, setActiveIndex] = useState(startIndex);
-  const [mediaLoaded, setMediaLoaded] = useState(false);
+  const video = isVideoStory(story);
+  // A picture story without a picture has nothing to wait for: its bar runs as after a failed load.
+  const [mediaLoaded, setMediaLoaded] = useState(() => !video && !story.detail_file);
   const [box, setBox] = useState<{ width: number; height: number } | null>(null);
   const proggressComponentRef = useRef<StoryProgressBarHandle | null>(null);
   const active = activeIndex === index;
-  const video = isVideoStory(story);
 
   useImperativeHandle(ref, () => ({ setNewIndex: setActiveIndex, proggressComponentRef }), []);
 

@@ -17,6 +17,7 @@ import {
 import { OrderProvider, useOrderContext, type OrderContextValue } from './order.provider';
 import { SignOutCleanup } from './SignOutCleanup';
 import { buildStoredUser } from './signIn.storage';
+import { closePoll, closedPollIds } from '../utils/flags/closedPolls';
 
 jest.mock('../services/mainpage.service', () => ({
   __esModule: true,
@@ -97,7 +98,10 @@ async function signedInWithBasket() {
 describe('sign-out cleanup', () => {
   it('empties the basket and the starred list when the guest signs out', async () => {
     await signedInWithBasket();
+    closePoll(1);
     await act(async () => dispatch.authDispatch({ type: 'LOGOUT' }));
+    // The next guest on the phone is offered the closed survey again.
+    expect(closedPollIds()).toEqual([]);
     expect(order.basketItems).toEqual([]);
     expect(app.userState.activities).toEqual([]);
     // A purchase code still valid must not be confirmed under the next guest's token, and the
@@ -121,9 +125,11 @@ describe('sign-out cleanup', () => {
 
   it('leaves the basket and the code alone at a restart and while the guest stays signed in', async () => {
     await signedInWithBasket();
+    closePoll(1);
     await act(async () => dispatch.changeLanguage('nl'));
     await flush();
     expect(order.basketItems).toHaveLength(1);
+    expect(closedPollIds()).toEqual([1]);
     // The restore at start is no sign-out: the purchase code and the draft stay.
     expect(storage.__getItems().timestamp).toBe('1766700001234');
     expect(storage.__getItems().feedbackDetail).toBe('Room 1203 was not cleaned');

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import * as storage from '../platform/storage';
 import { removeFeedbackDraft } from '../utils/feedbackDraft';
+import { clearClosedPolls } from '../utils/flags/closedPolls';
 import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import { useAppDispatch, useAuthSlice } from './app.contexts';
 import { useOrderContext } from './order.provider';
@@ -10,6 +11,7 @@ import { useOrderContext } from './order.provider';
  * Whenever the guest is signed out, by any path, the next guest finds no basket, no stars, no
  * purchase code and no feedback draft: a code still valid could otherwise be confirmed under the
  * next guest's token, and an unsent complaint may hold the last guest's personal details.
+ * The surveys closed in this run are offered again to the next guest.
  */
 export function SignOutCleanup() {
   const { user } = useAuthSlice();
@@ -23,6 +25,7 @@ export function SignOutCleanup() {
       userDispatch({ type: 'SET_ACTIVITIES', payload: [] });
       storage.removeItem(TIMESTAMP_KEY).catch(() => undefined);
       void removeFeedbackDraft();
+      clearClosedPolls();
     }
     hadUser.current = user !== null;
   }, [user, clearBasket, userDispatch]);

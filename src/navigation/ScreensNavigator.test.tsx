@@ -151,6 +151,10 @@ jest.mock('../screens/pdfmenu.modal', () => {
   const { PdfMenuModal } = jest.requireMock('../screens');
   return { __esModule: true, default: PdfMenuModal, PdfMenuModal };
 });
+jest.mock('../screens/survey.modal', () => {
+  const { SurveyModal } = jest.requireMock('../screens');
+  return { __esModule: true, default: SurveyModal, SurveyModal };
+});
 
 const ref = createNavigationContainerRef<ParamListBase>();
 

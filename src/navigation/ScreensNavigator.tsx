@@ -16,7 +16,6 @@ import {
   QrVerticalScreen,
   SplashScreen,
   SuccessResultScreen,
-  SurveyModal,
   TimePickerModal,
   UserInvalidModal,
   VersionModal,
@@ -88,6 +87,7 @@ export const LAZY_SCREENS = {
     () => import('../components/cocktail_picker_modal/CocktailPickerSelectModal'),
   ),
   Stories: lazyScreen(() => import('../screens/stories.screen')),
+  SurveyModal: lazyScreen(() => import('../screens/survey.modal')),
 };
 
 export function preloadLazyScreens(): void {
@@ -121,7 +121,7 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'TimePickerModal', component: TimePickerModal, preset: ModalTransition },
   { name: 'VersionModal', component: VersionModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'UserInvalidModal', component: UserInvalidModal, preset: ModalTransition, noSwipeBack: true },
-  { name: 'SurveyModal', component: SurveyModal, preset: ModalTransition, noSwipeBack: true },
+  { name: 'SurveyModal', component: LAZY_SCREENS.SurveyModal, preset: ModalTransition, noSwipeBack: true },
   {
     name: 'CoctailPickerModal',
     component: LAZY_SCREENS.CoctailPickerModal,

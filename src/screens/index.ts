@@ -16,4 +16,3 @@ export { OrderScreen } from './order.screen';
 export { ProfileScreen } from './profile.screen';
 export { DatePickerModal } from '../components/datepicker.modal';
 export { TimePickerModal } from '../components/timepicker.modal';
-export { SurveyModal } from './placeholders';

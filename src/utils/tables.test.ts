@@ -81,7 +81,7 @@ describe('Fonts', () => {
 describe('Images', () => {
   const source = readFileSync(join(__dirname, 'images.ts'), 'utf8');
   const files = Object.fromEntries(
-    [...source.matchAll(/(\w+): require\(['"](\.\.\/assets\/images\/[^'"]+)['"]\)/g)].map((m) => [
+    [...source.matchAll(/'?([\w-]+)'?: require\(['"](\.\.\/assets\/images\/[^'"]+)['"]\)/g)].map((m) => [
       m[1],
       m[2],
     ]),
@@ -106,6 +106,7 @@ describe('Images', () => {
     'qrBackgroundYatchLeft',
     'qrBackgroundYoung',
     'qrBackgroundYoungLeft',
+    'bg-day',
   ];
 
   /** The format and pixel size a picture file declares, from its own header. */

@@ -2328,6 +2328,51 @@ put('ORV_APP_Favori_Deneyim_V4', () => {
   return cv;
 });
 
+// The survey: a bright day behind the question, its close button and the yellow select marks.
+put('survey/bg-day', () => {
+  const w = 828;
+  const h = 1792;
+  const cv = new Canvas(w, h, 1);
+  sky(cv, w, h * 0.82, '#CDEFFB', '#FFF8EC');
+  sunGlow(cv, w * 0.8, h * 0.1, 54, '#FFD37A');
+  cv.fill(
+    below(h * 0.84, h * 0.008, w * 0.9, 0.4),
+    linear(0, h * 0.84, 0, h, [S(0, '#BFEFF0'), S(1, '#8FDDE0')]),
+  );
+  cv.fill(waveLine(h * 0.88, h * 0.005, w * 0.5, 1.2, 3), hex(C.white, 0.6));
+  cv.fill(below(h * 0.93, h * 0.01, w * 1.1, 2), linear(0, h * 0.93, 0, h, [S(0, C.sand), S(1, C.sandDeep)]));
+  return cv;
+});
+put('survey/btn-survey-close', () => {
+  const cv = icon(100, 100, 0.72);
+  cv.fill(circle(50, 50, 48), hex(C.ink, 0.78));
+  cv.fill(cross(17, 9), hex(C.white));
+  return cv;
+});
+const MARK_YELLOW = '#FEBC00';
+put('survey/btn-mini-yellow', () => {
+  const cv = icon(100, 100, 1.08);
+  cv.fill(circle(50, 50, 46), hex(C.white));
+  cv.fill(ring(circle(50, 50, 42), 8), hex(MARK_YELLOW));
+  return cv;
+});
+put('survey/btn-mini-yellow-selected', () => {
+  const cv = icon(100, 100, 1.08);
+  cv.fill(circle(50, 50, 46), hex(MARK_YELLOW));
+  cv.fill(
+    line(
+      [
+        [29, 51],
+        [44, 66],
+        [72, 36],
+      ],
+      10,
+    ),
+    hex(C.white),
+  );
+  return cv;
+});
+
 // ---------------------------------------------------------------- write
 // Photographs ship as JPEG pictures; everything else (icons, lettering, overlays) as PNG.
 const PHOTOGRAPHS = new Set([
@@ -2338,6 +2383,7 @@ const PHOTOGRAPHS = new Set([
   'spotify_link',
   'cocktail-picker/cocktail-bg',
   'cocktail-picker/cocktail-bg-2',
+  'survey/bg-day',
   ...Object.keys(QR_THEMES)
     .filter((key) => !key.endsWith('2'))
     .flatMap((key) => [`qrScreen/${key}`, `qrScreen/${QR_LEFT[key]}`]),

@@ -10,3 +10,8 @@ export function closePoll(id: number): void {
 export function closedPollIds(): readonly number[] {
   return globals.closed_poll_ids;
 }
+
+/** A new guest on the phone is offered every poll again. */
+export function clearClosedPolls(): void {
+  globals.closed_poll_ids = [];
+}

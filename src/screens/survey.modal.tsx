@@ -108,8 +108,8 @@ export function SurveyModal() {
       <View style={StyleSheet.absoluteFill}>
         <AppImage
           source="bg-day"
-          fixWidth={window.width}
-          fixHeight={window.height}
+          fixWidth={screenSize.width}
+          fixHeight={screenSize.height}
           resizeMode="cover"
           accessible={false}
         />

@@ -38,6 +38,7 @@ async function open(params: Partial<SurveyModalParams> | null = PARAMS) {
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="SurveyModal" component={SurveyModal} />
+          <Stack.Screen name="Other" component={Home} />
         </Stack.Navigator>
       </NavigationContainer>
     </AppHarness>,
@@ -131,6 +132,15 @@ describe('SurveyModal close', () => {
     expect(top()).toBe('SurveyModal');
     await reply(0, { poll: { id: 4, choices: [] } });
     expect(top()).toBe('Home');
+  });
+
+  it('leaves a screen opened over it alone when the -1 reply comes', async () => {
+    holdReplies();
+    await open();
+    await press('survey-close');
+    await act(async () => nav.navigate('Other'));
+    await reply(0, {});
+    expect(nav.getRootState()!.routes.map((r) => r.name)).toEqual(['Home', 'SurveyModal', 'Other']);
   });
 
   it('closes after a refused -1 as well', async () => {

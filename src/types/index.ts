@@ -44,6 +44,7 @@ export type {
   WatchBeveragesReply,
 } from './order';
 export type { Cocktail, CocktailCard, CocktailsReply, TasteValue } from './cocktail';
+export type { PdfMenu, PdfMenusReply } from './pdfmenu';
 export type { SubPageItem } from './subpage';
 export type { VersionReply } from './version';
 export type { LocalNotificationChannel, NotificationData } from './notification';

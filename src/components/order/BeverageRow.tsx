@@ -8,10 +8,12 @@ import { logAddToCart } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
-import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { RemoteImage } from '../RemoteImage';
 import { BeveragePrice, wholeLira } from './BeveragePrice';
+import { CountControls } from './CountControls';
+
+export { FAINT_SHADOW } from './CountControls';
 
 /** Rows below this position in their list appear at once; the others 100 ms per position later. */
 export const ROWS_AT_ONCE = 4;
@@ -143,37 +145,13 @@ function BeverageRowView({
         </TouchableOpacity>
         <View style={styles.priceRow}>
           <BeveragePrice item={item} testID={`${testID}-price`} />
-          <View style={styles.controls}>
-            {count > 0 ? (
-              <TouchableOpacity
-                activeOpacity={0.6}
-                style={styles.button}
-                onPress={() => removeBeverageButton(item)}
-                accessibilityRole="button"
-                accessibilityLabel={`Remove one ${item.name ?? ''}`.trim()}
-                testID={`${testID}-minus`}
-              >
-                <AppImage source="minus" fixWidth={12} fixHeight={12} />
-              </TouchableOpacity>
-            ) : (
-              <View style={styles.buttonPlace} />
-            )}
-            <View style={styles.count}>
-              <AppText fontFamily="SFTextSemibold" fontSize={17} testID={`${testID}-count`}>
-                {count > 0 ? String(count) : ''}
-              </AppText>
-            </View>
-            <TouchableOpacity
-              activeOpacity={0.6}
-              style={styles.button}
-              onPress={onPlus}
-              accessibilityRole="button"
-              accessibilityLabel={`Add one ${item.name ?? ''}`.trim()}
-              testID={`${testID}-plus`}
-            >
-              <AppImage source="plus" width={13} height={13} />
-            </TouchableOpacity>
-          </View>
+          <CountControls
+            count={count}
+            name={item.name}
+            onMinus={() => removeBeverageButton(item)}
+            onPlus={onPlus}
+            testID={testID}
+          />
         </View>
       </View>
     </View>
@@ -184,15 +162,6 @@ function BeverageRowView({
 export const BeverageRow = memo(BeverageRowView);
 
 export default BeverageRow;
-
-/** The faint shadow under the white count buttons. */
-export const FAINT_SHADOW = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 1 },
-  shadowOpacity: 0.08,
-  shadowRadius: 2,
-  elevation: 2,
-};
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', paddingTop: size(15), paddingBottom: 0 },
@@ -216,16 +185,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  button: {
-    width: size(32),
-    height: size(32),
-    borderRadius: size(12),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...FAINT_SHADOW,
-  },
-  buttonPlace: { width: size(32), height: size(32) },
-  count: { width: 50, alignItems: 'center' },
 });

@@ -2,15 +2,18 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { Inert } from '../../components/Inert';
+import { usePdfMenus } from '../../hooks/pdfmenu.hooks';
 import { logScreenEvent } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { BeachOrderList } from './beachorder/BeachOrderList';
-import { CollectionTabStandIn, MenusTabStandIn } from './OrderStandInTabs';
+import { CollectionList } from './collection/CollectionList';
+import { PdfMenuList } from './menus/PdfMenuList';
 import { OrderTopTabBar } from './OrderTopTabBar';
 
 /** The top tabs, named by their labels. */
@@ -32,6 +35,17 @@ const TopTab = createMaterialTopTabNavigator<OrderTopTabParamList>();
 
 const renderTabBar = (props: MaterialTopTabBarProps) => <OrderTopTabBar {...props} />;
 
+/** A scene the pager keeps beside the shown one is out of reach of the keyboard and screen readers. */
+function TopTabScene({ children }: { children: ReactElement }) {
+  const focused = useIsFocused();
+  return (
+    <Inert inert={!focused} style={styles.sceneBox}>
+      {children}
+    </Inert>
+  );
+}
+const sceneLayout = ({ children }: { children: ReactElement }) => <TopTabScene>{children}</TopTabScene>;
+
 export type OrderTopTabsProps = { scrollOffsetY: SharedValue<number>; tab?: number };
 
 export function OrderTopTabs({ scrollOffsetY, tab = 0 }: OrderTopTabsProps) {
@@ -43,6 +57,9 @@ export function OrderTopTabs({ scrollOffsetY, tab = 0 }: OrderTopTabsProps) {
   }, []);
 
   useFocusEffect(useCallback(() => logScreenEvent('BeveragesTab'), []));
+
+  // The menus load once the pager is built, once per build of the Order screen.
+  const [menus] = usePdfMenus(built);
 
   if (!built) {
     return (
@@ -58,13 +75,14 @@ export function OrderTopTabs({ scrollOffsetY, tab = 0 }: OrderTopTabsProps) {
       <TopTab.Navigator
         initialRouteName={firstTopTab(tab)}
         tabBar={renderTabBar}
+        screenLayout={sceneLayout}
         screenOptions={{ sceneStyle: styles.scene }}
       >
         <TopTab.Screen name="Beach Order">
           {() => <BeachOrderList scrollOffsetY={scrollOffsetY} />}
         </TopTab.Screen>
-        <TopTab.Screen name="Menus" component={MenusTabStandIn} />
-        <TopTab.Screen name="Collection" component={CollectionTabStandIn} />
+        <TopTab.Screen name="Menus">{() => <PdfMenuList menus={menus} />}</TopTab.Screen>
+        <TopTab.Screen name="Collection" component={CollectionList} />
       </TopTab.Navigator>
     </View>
   );
@@ -76,4 +94,5 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1, width: '90%', alignSelf: 'center' },
   scene: { backgroundColor: 'transparent' },
+  sceneBox: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 // Test-only: the Order tab in a real stack inside the app's providers (nobody signed in, so the
-// loader stays still), with stand-ins for the routes it opens. The catalogue comes from the mocked
-// order service.
+// loader stays still), with stand-ins for the routes it opens. The catalogue and the collection come
+// from the mocked order service.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -22,10 +22,11 @@ export const orderState: { current: OrderContextValue | null } = { current: null
 
 function Probe() {
   orderState.current = useOrderContext();
-  const { fetchBeachBeverages } = orderState.current;
+  const { fetchBeachBeverages, fetchCollections } = orderState.current;
   useEffect(() => {
     void fetchBeachBeverages();
-  }, [fetchBeachBeverages]);
+    void fetchCollections();
+  }, [fetchBeachBeverages, fetchCollections]);
   return null;
 }
 
@@ -36,7 +37,14 @@ function standIn(name: string) {
   return StandIn;
 }
 
-const OPENED = ['OrderDetail', 'UserInvalidModal', 'BeverageDetail', 'CoctailPickerModal', 'OrderSearch'];
+const OPENED = [
+  'OrderDetail',
+  'UserInvalidModal',
+  'BeverageDetail',
+  'CoctailPickerModal',
+  'OrderSearch',
+  'PdfMenuModal',
+];
 
 const Stack = createStackNavigator();
 

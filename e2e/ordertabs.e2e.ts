@@ -47,6 +47,7 @@ it('lists the menus that have a document and opens one in the modal', async () =
   const page = await freshPage();
   await signIn(page);
   await openOrderTab(page);
+  await expectAccessible(page, 'Order tab');
 
   await page.getByTestId('order-top-tab-Menus').click();
   const rows = page.locator('[data-testid^="pdfmenu-row-"]');
@@ -125,6 +126,8 @@ it('orders a shop item by size with a drink; a failed shop order is sent again a
   await page.getByRole('button', { name: 'Send Order' }).click();
   await page.getByTestId('order-detail-screen').waitFor();
   await page.getByTestId('umbrella-zone').click();
+  await page.getByTestId('umbrella-modal').waitFor();
+  await expectAccessible(page, 'zone picker');
   await page.getByTestId('umbrella-zone-E').click();
   await typeInto(page.getByTestId('umbrella-number'), '5');
   await expectAccessible(page, 'checkout');

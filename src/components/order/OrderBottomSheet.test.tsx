@@ -19,6 +19,11 @@ jest.mock('../../services/order.service', () => ({
   __esModule: true,
   default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
 }));
+// The Menus tab's load answers with no menus.
+jest.mock('../../services/pdfmenu.service', () => ({
+  __esModule: true,
+  default: { fetchPdfMenus: jest.fn(async () => ({ data: [] })) },
+}));
 jest.mock('../../services/mainpage.service', () => ({
   __esModule: true,
   default: { checkUserValid: jest.fn() },

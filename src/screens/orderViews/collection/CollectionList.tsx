@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -45,7 +45,9 @@ export function CollectionList() {
 
   // What the list's handlers read; the visibility handler itself must stay one function.
   const latest = useRef({ collections, ranges });
-  latest.current = { collections, ranges };
+  useLayoutEffect(() => {
+    latest.current = { collections, ranges };
+  });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const bar = titleRef.current;

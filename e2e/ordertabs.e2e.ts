@@ -78,7 +78,7 @@ it('orders a shop item by size with a drink; a failed shop order is sent again a
   const unsized = items.find((i) => i.products.length > 0 && i.products.every((p) => p.size === ''))!;
   const [m, s] = ['M', 'S'].map((label) => shirt.products.find((p) => p.size === label)!);
   const [soft] = (
-    await serverSays<{ categories: { beverages: { id: number; name: string }[] }[] }>(
+    await serverSays<{ categories: { beverages: { id: number; name: string; price: number | string }[] }[] }>(
       'product/beach_beverages/',
     )
   ).categories;
@@ -120,6 +120,10 @@ it('orders a shop item by size with a drink; a failed shop order is sent again a
   await page.getByRole('button', { name: 'Checkout' }).click();
   const shirtLine = page.locator('[data-testid^="basket-line-"]').filter({ hasText: shirt.name });
   await expect(shirtLine.first().textContent()).resolves.toContain('M');
+  // Summed in kuruş: a decimal-text price adds no float noise to the total.
+  const kurus = (price: number | string, n = 1) => Math.round(Number(price) * 100) * n;
+  const sum = kurus(shirt.price, 2) + kurus(unsized.price) + kurus(drink.price);
+  await expect(text(page, 'basket-total')).resolves.toBe(`₺\u00A0${sum / 100} `);
   await expectAccessible(page, 'basket sheet with shop lines');
   await shot(page, '04-basket');
 

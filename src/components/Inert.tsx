@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isWeb } from '../platform/detection';
@@ -16,7 +16,8 @@ export type InertProps = {
 export function Inert({ inert, children, style, pointerEvents, testID }: InertProps) {
   const ref = useRef<View>(null);
 
-  useEffect(() => {
+  // Set in the same task as the content is inserted, so no scan or Tab press meets it reachable.
+  useLayoutEffect(() => {
     // react-native-web has no prop for it; the browser's own attribute covers the whole subtree.
     if (!isWeb()) return;
     const node = ref.current as unknown as { inert?: boolean } | null;

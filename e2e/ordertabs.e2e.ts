@@ -133,7 +133,10 @@ it('orders a shop item by size with a drink; a failed shop order is sent again a
   await page.getByTestId('umbrella-modal').waitFor();
   await expectAccessible(page, 'zone picker');
   await page.getByTestId('umbrella-zone-E').click();
+  // Typing meets the field only once the picker has gone.
+  await page.getByTestId('umbrella-modal').waitFor({ state: 'detached' });
   await typeInto(page.getByTestId('umbrella-number'), '5');
+  await expect(page.getByTestId('umbrella-number').inputValue()).resolves.toBe('5');
   await expectAccessible(page, 'checkout');
 
   await clearRequests();

@@ -4,12 +4,13 @@ import BottomSheet, {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
+import { useSheetPosition } from '../utils/sheetPosition';
 import { AppText } from './AppText';
 import { Inert } from './Inert';
 
@@ -57,31 +58,38 @@ export type FilterSheetProps = {
   renderRow: (type: string, border: boolean) => ReactNode;
 };
 
-/** The bottom sheet with one row per activity type; every move is reported through `changeState`. */
+/**
+ * The bottom sheet with one row per activity type; every move is reported through `changeState`
+ * with the point the sheet is at or is going to.
+ */
 export function FilterSheet({ changeState, ref, testID, label, renderRow }: FilterSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState(false);
   const snapPoints = useMemo(filterSheetSnapPoints, []);
   const { getCategories } = useMainPageHooks();
   const types = getCategories();
+  const move = useCallback((index: number) => {
+    if (!sheetRef.current) return false;
+    sheetRef.current.snapToIndex(index);
+    return true;
+  }, []);
+  const position = useSheetPosition(move, changeState);
+  const open = position.index === 1;
 
-  useImperativeHandle(ref, () => ({
-    snapToModal: (index: number) => sheetRef.current?.snapToIndex(index),
-  }));
+  useImperativeHandle(ref, () => ({ snapToModal: position.moveTo }), [position.moveTo]);
 
   return (
     <BottomSheet
       ref={sheetRef}
       index={0}
+      // Placed at once, like the basket sheet: a press during an animated placing could be undone.
+      animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       // The sheet is a plain region, named while it is open.
       {...PLAIN_SHEET}
-      onChange={(index: number) => {
-        setOpen(index === 1);
-        changeState(index);
-      }}
+      onAnimate={position.onAnimate}
+      onChange={position.onChange}
     >
       {/* Collapsed, its switches are out of sight: out of the focus order too. */}
       <Inert inert={!open} style={styles.fill}>

@@ -51,8 +51,8 @@ describe('the basket sheet context', () => {
         <Reader sheet={sheet} />
       </OrderBottomSheetContextProvider>,
     );
-    const { toggleBottomSheet, setBottomSheetState } = seen.current!;
-    // Two toggles from one render's value, with no redraw between them.
+    const { toggleBottomSheet, setBottomSheetState, setBottomSheetTarget } = seen.current!;
+    // Two toggles from one render's value, with no redraw between them and no report of the sheet.
     await act(async () => {
       toggleBottomSheet();
       toggleBottomSheet();
@@ -61,10 +61,73 @@ describe('the basket sheet context', () => {
     expect(sheet.collapse).toHaveBeenCalledTimes(1);
     expect(seen.current!.bottomSheetState).toBe(0);
 
-    // A drag reported by the sheet counts for the next toggle.
-    await act(async () => setBottomSheetState(1));
+    // A drag of the guest's, reported by the sheet, counts for the next toggle.
+    await act(async () => {
+      setBottomSheetTarget(0, 1);
+      setBottomSheetState(1);
+    });
+    expect(seen.current!.bottomSheetState).toBe(1);
     await act(async () => toggleBottomSheet());
     expect(sheet.collapse).toHaveBeenCalledTimes(2);
     expect(seen.current!.bottomSheetState).toBe(0);
+  });
+
+  type Report = ['animate', number, number] | ['rest', number];
+  // What the sheet reports after an expand, and where the context must end.
+  it.each<[string, Report[], number, number]>([
+    // [case, reports after the toggle, position shown, expands asked in all]
+    [
+      'a late rest at collapsed from an earlier move',
+      [
+        ['rest', 0],
+        ['animate', 0, 1],
+        ['rest', 1],
+      ],
+      1,
+      2,
+    ],
+    ['an expand dropped while the sheet measures, then its first rest', [['rest', 0]], 1, 2],
+    [
+      'the snap points changing while the expand runs',
+      [
+        ['animate', 0, 1],
+        ['animate', 0, 1],
+        ['rest', 1],
+      ],
+      1,
+      1,
+    ],
+    [
+      'the guest dragging it back down on the way',
+      [
+        ['animate', 0, 1],
+        ['animate', 1, 0],
+        ['rest', 0],
+      ],
+      0,
+      1,
+    ],
+    ['no report at all (a covered sheet)', [], 1, 1],
+  ])('after an expand and %s', async (_case, reports, shown, expands) => {
+    const sheet = fakeSheet();
+    await render(
+      <OrderBottomSheetContextProvider>
+        <Reader sheet={sheet} />
+      </OrderBottomSheetContextProvider>,
+    );
+    const { toggleBottomSheet, setBottomSheetState, setBottomSheetTarget } = seen.current!;
+    await act(async () => toggleBottomSheet());
+    // In reach from the press on: the sheet is on its way up.
+    expect(seen.current!.bottomSheetState).toBe(1);
+    for (const report of reports) {
+      await act(async () =>
+        report[0] === 'animate' ? setBottomSheetTarget(report[1], report[2]) : setBottomSheetState(report[1]),
+      );
+    }
+    expect(seen.current!.bottomSheetState).toBe(shown);
+    expect(sheet.expand).toHaveBeenCalledTimes(expands);
+    // The next toggle goes the other way from what shows.
+    await act(async () => toggleBottomSheet());
+    expect(shown === 1 ? sheet.collapse : sheet.expand).toHaveBeenCalledTimes(shown === 1 ? 1 : expands + 1);
   });
 });

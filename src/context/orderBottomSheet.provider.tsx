@@ -5,21 +5,27 @@ import {
   useContext,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
+
+import { useSheetPosition } from '../utils/sheetPosition';
 
 /** What the basket sheet's handle offers the toggle. */
 export type BasketSheetHandle = Pick<BottomSheet, 'expand' | 'collapse'>;
 
 /** The basket sheet's position, its handle and the toggle between its two snap points. */
 export interface OrderBottomSheetContextValue {
-  /** 0 collapsed, 1 expanded. */
+  /** 0 collapsed, 1 expanded: where the sheet is, or is going to be. */
   bottomSheetState: number;
+  /** The sheet's report that it came to rest at a snap point. */
   setBottomSheetState: (index: number) => void;
   bottomSheetRef: RefObject<BasketSheetHandle | null> | null;
   toggleBottomSheet: () => void;
+  /** The sheet's report that it starts moving to a snap point. */
+  setBottomSheetTarget: (fromIndex: number, toIndex: number) => void;
+  /** Collapses the sheet through its handle, counted as collapsed at once. */
+  collapseBottomSheet: () => void;
 }
 
 const noop = () => undefined;
@@ -30,37 +36,36 @@ export const DEFAULT_ORDER_BOTTOM_SHEET: OrderBottomSheetContextValue = {
   setBottomSheetState: noop,
   bottomSheetRef: null,
   toggleBottomSheet: noop,
+  setBottomSheetTarget: noop,
+  collapseBottomSheet: noop,
 };
 
 export const OrderBottomSheetContext =
   createContext<OrderBottomSheetContextValue>(DEFAULT_ORDER_BOTTOM_SHEET);
 
 export function OrderBottomSheetContextProvider({ children }: { children: ReactNode }) {
-  const [bottomSheetState, setState] = useState(0);
   const bottomSheetRef = useRef<BasketSheetHandle | null>(null);
-  // The toggle reads the position at the moment of the call, not that of its last render.
-  const current = useRef(0);
-
-  const setBottomSheetState = useCallback((index: number) => {
-    current.current = index;
-    setState(index);
-  }, []);
-
-  const toggleBottomSheet = useCallback(() => {
+  const move = useCallback((index: number) => {
     const sheet = bottomSheetRef.current;
-    if (!sheet) return;
-    if (current.current === 0) {
-      sheet.expand();
-      setBottomSheetState(1);
-    } else {
-      sheet.collapse();
-      setBottomSheetState(0);
-    }
-  }, [setBottomSheetState]);
+    if (!sheet) return false;
+    if (index === 1) sheet.expand();
+    else sheet.collapse();
+    return true;
+  }, []);
+  // The position comes from the sheet's own reports; the toggle reads it at the moment of the call.
+  const { index, toggle, moveTo, onAnimate, onChange } = useSheetPosition(move);
+  const collapseBottomSheet = useCallback(() => moveTo(0), [moveTo]);
 
   const value = useMemo<OrderBottomSheetContextValue>(
-    () => ({ bottomSheetState, setBottomSheetState, bottomSheetRef, toggleBottomSheet }),
-    [bottomSheetState, setBottomSheetState, toggleBottomSheet],
+    () => ({
+      bottomSheetState: index,
+      setBottomSheetState: onChange,
+      bottomSheetRef,
+      toggleBottomSheet: toggle,
+      setBottomSheetTarget: onAnimate,
+      collapseBottomSheet,
+    }),
+    [index, onChange, toggle, onAnimate, collapseBottomSheet],
   );
   return <OrderBottomSheetContext.Provider value={value}>{children}</OrderBottomSheetContext.Provider>;
 }

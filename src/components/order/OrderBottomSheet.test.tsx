@@ -174,6 +174,31 @@ describe('the basket sheet', () => {
     expect(screen.getByTestId('basket-toggle')).toHaveProp('accessibilityState', { expanded: true });
   });
 
+  it.each([
+    ['still moving, measured meanwhile, with a late report of its first rest', 'hold'],
+    ['not yet laid out (the sheet drops the expand), then at its first rest', 'drop'],
+  ] as const)(
+    '"Checkout" pressed while the sheet is %s ends expanded, "Send Order" in reach',
+    async (_case, how) => {
+      check.mockResolvedValue(true);
+      await openWithBasket([1]);
+      if (how === 'hold') moves.hold();
+      else moves.drop();
+      await fireEvent.press(screen.getByTestId('basket-checkout'));
+      // The header is measured while the expand runs: the snap points change.
+      await fireEvent(screen.getByTestId('basket-header'), 'layout', {
+        nativeEvent: { layout: { height: 56 } },
+      });
+      if (how === 'drop') moves.undrop();
+      await act(async () => moves.report(0));
+      if (how === 'hold') await act(async () => moves.settle());
+
+      expect(screen.getByTestId('basket-toggle')).toHaveProp('accessibilityState', { expanded: true });
+      await fireEvent.press(screen.getByTestId('basket-send'));
+      expect(routeNames()).toEqual(['OrderTab', 'OrderDetail']);
+    },
+  );
+
   it('skips checkout when the guest has left the screen before the check answers', async () => {
     let pass: () => void = () => undefined;
     check.mockReturnValue(new Promise((resolve) => (pass = () => resolve(true))));

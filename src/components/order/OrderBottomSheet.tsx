@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -105,19 +105,23 @@ function BasketLine({ line, testID }: LineProps) {
 /** The basket over the bottom of the order screens: its header, the send bar and every line. */
 export function OrderBottomSheet() {
   const { basketItems, getTotalPrice, clearBasket, active_places } = useOrderContext();
-  const { bottomSheetState, bottomSheetRef, setBottomSheetState, toggleBottomSheet } =
-    useOrderBottomSheetContext();
+  const {
+    bottomSheetState,
+    bottomSheetRef,
+    setBottomSheetState,
+    setBottomSheetTarget,
+    toggleBottomSheet,
+    collapseBottomSheet,
+  } = useOrderBottomSheetContext();
   const { checkUserValid, translateText } = useMainPageHooks();
   const { navigatePush } = useNavigationHooks();
   const { busy, run } = useInFlight();
   const takeOrigin = useReplyOrigin();
   const [headerHeight, setHeaderHeight] = useState(1);
   const snapPoints = useMemo(() => basketSnapPoints(headerHeight), [headerHeight]);
-  const sheet = useRef<BottomSheet | null>(null);
 
   const attach = useCallback(
     (instance: BottomSheet | null) => {
-      sheet.current = instance;
       if (bottomSheetRef) bottomSheetRef.current = instance;
     },
     [bottomSheetRef],
@@ -129,7 +133,8 @@ export function OrderBottomSheet() {
   };
 
   const empty = basketItems.length === 0;
-  // A collapsed sheet shows only its header; what lies under it is out of reach.
+  // A collapsed sheet shows only its header; what lies under it is out of reach. The content is in
+  // reach while the sheet is expanded or on its way there.
   const open = bottomSheetState === 1;
 
   const onSend = () => {
@@ -147,10 +152,8 @@ export function OrderBottomSheet() {
       () => {
         // A guest who has left the screen meanwhile is not taken to checkout.
         if (!origin.isCurrent()) return;
-        sheet.current?.collapse();
-        // The sheet reports no move it makes while the checkout covers it: the next toggle must
-        // find it collapsed.
-        setBottomSheetState(0);
+        // Counted as collapsed at once: the sheet may report nothing while the checkout covers it.
+        collapseBottomSheet();
         navigatePush('OrderDetail', params);
       },
       () => undefined,
@@ -163,10 +166,14 @@ export function OrderBottomSheet() {
     <BottomSheet
       ref={attach}
       index={0}
+      // Placed at its collapsed point at once: an animated placing that a press interrupts is
+      // resumed by the library as soon as the snap points change, and would collapse the sheet again.
+      animateOnMount={false}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose={false}
-      onChange={(index: number) => setBottomSheetState(index)}
+      onAnimate={setBottomSheetTarget}
+      onChange={setBottomSheetState}
       style={styles.sheet}
       {...PLAIN_SHEET}
     >

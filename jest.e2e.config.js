@@ -6,7 +6,6 @@ module.exports = {
   transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/own-mock.ts'],
   testTimeout: 60000,
-  // One mock server behind one web build: journeys run one at a time.
-  maxWorkers: 1,
 };

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { mockUrl, webUrl } from './env';
+import { builtMockUrl, mockUrl, webUrl } from './env';
 import { apiPath, browserPerFile, clearRequests, freshServer, requests, screenshots } from './journey';
 
 // The holiday booking before sign-in: days and guests handed to the booking site, and the banner.
@@ -63,7 +63,7 @@ it('hands days picked just after midnight and the guests to the booking site', a
   ]);
   await site.waitForLoadState();
   expect(site.url()).toBe(
-    `${mockUrl()}/booking/?Checkin=2024-07-20&Checkout=2024-07-27&Adult=2&ChildAges=4%209`,
+    `${builtMockUrl()}/booking/?Checkin=2024-07-20&Checkout=2024-07-27&Adult=2&ChildAges=4%209`,
   );
   await expect(site.getByRole('heading').first().textContent()).resolves.toContain('Holiday booking');
 });

@@ -3,6 +3,8 @@ import fs from 'node:fs';
 
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 
+import { builtMockUrl } from './env';
+
 /** The machine's Chromium: CHROMIUM_PATH, else the first chromium on PATH. Never downloaded. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -33,16 +35,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type PhoneOptions = { locale?: string };
+export type PhoneOptions = {
+  locale?: string;
+  /** What the browser has stored (a sign-in), as `BrowserContext.storageState()` gave it. */
+  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+};
 
-/** A phone-sized context in the resort's time zone, in English unless a locale is asked for. */
+/**
+ * A phone-sized context in the resort's time zone, in English unless a locale is asked for. In a
+ * journey its requests to the build's API address go to the journey file's own mock server.
+ */
 export async function phoneContext(browser: Browser, options: PhoneOptions = {}): Promise<BrowserContext> {
-  return browser.newContext({
+  const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: true,
     timezoneId: 'Europe/Istanbul',
     locale: options.locale ?? 'en-US',
+    storageState: options.storageState,
   });
+  await sendApiToOwnMock(context);
+  return context;
+}
+
+/** The page keeps the address it asked for; only where the request goes changes. */
+async function sendApiToOwnMock(context: BrowserContext): Promise<void> {
+  const own = process.env.E2E_MOCK_URL;
+  const built = builtMockUrl();
+  if (!own || own === built) return;
+  await context.route(
+    (url) => url.origin === built,
+    (route) => route.continue({ url: own + route.request().url().slice(built.length) }),
+  );
 }

@@ -33,7 +33,7 @@ const title = (page: Page) => detail(page).getByTestId('subpage-title');
 
 const { freshPage } = browserPerFile();
 
-// The mock server is shared with the other journey files: start each journey from its seed.
+// Each journey starts from the seed.
 beforeEach(async () => {
   await freshServer();
 });

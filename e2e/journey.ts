@@ -16,14 +16,14 @@ export const DEMO: Guest = { room: '1203', digits: '4821' };
 
 export type { RecordedRequest };
 
-/** The client of the mock server the journeys share. */
+/** The client of this journey file's own mock server. */
 export const mock = mockClient(mockUrl);
 
 export const control = (route: string, body?: unknown, method = 'POST') => mock.control(route, body, method);
 
 /**
- * The mock server is shared by every journey file: back to a seed (which also drops fail rules and
- * recorded requests) on the server's own clock, whatever an earlier file left behind.
+ * Back to a seed (which also drops fail rules and recorded requests) on the server's own clock,
+ * whatever an earlier journey of the file left behind.
  */
 export async function freshServer(scenario = 'default'): Promise<void> {
   await mock.reset(scenario);

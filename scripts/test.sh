@@ -6,7 +6,7 @@ export TZ=Europe/Istanbul
 E2E_MOCK_PORT="${E2E_MOCK_PORT:-4311}"
 export E2E_MOCK_PORT
 
-step() { printf '\n=== %s\n' "$1"; }
+step() { printf '\n=== %s (at %ss)\n' "$1" "$SECONDS"; }
 
 step "type check"
 npx tsc --noEmit
@@ -45,7 +45,7 @@ for platform in android ios; do
 done
 
 echo
-echo "all checks passed"
+echo "all checks passed in ${SECONDS}s"
 # One closing line over both Jest runs.
 node -e '
   const runs = process.argv.slice(1).map((f) => require(f));

@@ -1,6 +1,6 @@
-// The client of the test controls, shared by the node tests and the browser journeys. A node test
+// The client of the test controls, shared by the node tests and the browser journeys. Every test
 // file runs its own server (files run in parallel, and one file's reset or failure rule must not
-// reach another's requests); the journeys share the one their global setup starts.
+// reach another's requests).
 import { startMockServer, type MockServer } from './server';
 import type { RecordedRequest } from './state';
 

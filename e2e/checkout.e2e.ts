@@ -90,6 +90,15 @@ it('orders two drinks to umbrella A85 and goes back to the Order tab with an emp
   await page.getByTestId('umbrella-modal').waitFor({ state: 'detached' });
   await expect(page.getByTestId('umbrella-zone').textContent()).resolves.toBe('A');
 
+  // The grey box between and around the tiles is outside every tile: a tap there closes too.
+  await page.getByTestId('umbrella-zone').click();
+  const box = page.getByTestId('umbrella-modal-box');
+  await box.waitFor();
+  const grey = (await box.boundingBox())!;
+  await page.mouse.click(grey.x + grey.width / 2, grey.y + 2);
+  await page.getByTestId('umbrella-modal').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('umbrella-zone').textContent()).resolves.toBe('A');
+
   await typeInto(page.getByTestId('umbrella-number'), '86');
   await page.getByTestId('order-detail-send').click();
   await expect(page.getByTestId('order-detail-error').textContent()).resolves.toBe(

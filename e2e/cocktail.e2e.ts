@@ -57,6 +57,32 @@ it('picks a cocktail by taste and orders it to a sunbed', async () => {
   const knobFill = () =>
     page.getByTestId('taste-slider-sweetsour-knob').evaluate((n) => getComputedStyle(n).backgroundColor);
   await expect(knobFill()).resolves.toBe('rgb(255, 255, 255)');
+  const knobCentre = async () => {
+    const box = await page.getByTestId('taste-slider-sweetsour-knob').boundingBox();
+    if (!box) throw new Error('no knob');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  // The knob follows from the drag's first pixel: +100 px from the middle is 0.5 + 100/280, stored
+  // as 0.9, with the knob still under the pointer.
+  const middle = await knobCentre();
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x + 100, middle.y, { steps: 10 });
+  await page.mouse.up();
+  const track = page.getByTestId('taste-slider-sweetsour-track');
+  await expect(
+    until(
+      () => track.getAttribute('aria-valuenow'),
+      (v) => v === '90',
+    ),
+  ).resolves.toBe('90');
+  await expect(
+    until(
+      async () => (await knobCentre()).x - middle.x,
+      (dx) => Math.abs(dx - 100) < 1,
+    ),
+  ).resolves.toBeCloseTo(100, 0);
+
   const knob = await page.getByTestId('taste-slider-sweetsour-knob').boundingBox();
   if (!knob) throw new Error('no knob');
   const y = knob.y + knob.height / 2;

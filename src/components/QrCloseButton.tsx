@@ -6,13 +6,16 @@ import { AppImage } from './AppImage';
 export function QrCloseButton({
   onPress,
   side,
+  unscaled = false,
   style,
 }: {
   onPress: () => void;
-  /** Side length in design units. */
+  /** Side length in design units, or in layout units with `unscaled`. */
   side: number;
+  unscaled?: boolean;
   style?: StyleProp<ViewStyle>;
 }) {
+  const box = unscaled ? { fixWidth: side, fixHeight: side } : { width: side, height: side };
   return (
     <Pressable
       onPress={onPress}
@@ -21,7 +24,7 @@ export function QrCloseButton({
       accessibilityRole="button"
       accessibilityLabel="Close"
     >
-      <AppImage source="qr_close" width={side} height={side} accessibilityElementsHidden />
+      <AppImage source="qr_close" {...box} accessibilityElementsHidden />
     </Pressable>
   );
 }

@@ -182,6 +182,12 @@ describe('the watch bridge', () => {
     ],
     ['the drinks', { action: 'get_beverages' }, () => undefined, [{ data: [{ id: 9, name: 'Mojito' }] }]],
     [
+      'the drinks, a reply without data passed on as it came',
+      { action: 'get_beverages' },
+      () => mocked(orderService.fetchWatchBeverages).mockResolvedValue({ results: [] } as never),
+      [{ data: undefined }],
+    ],
+    [
       'the drinks, a failed request',
       { action: 'get_beverages' },
       () => mocked(orderService.fetchWatchBeverages).mockRejectedValue(new Error('offline')),

@@ -169,7 +169,7 @@ export async function handleBeveragesMessage(
   try {
     const drinks = await deps.fetchWatchBeverages(lang);
     if (!isRecord(drinks)) throw new Error('Unreadable reply');
-    data = drinks.data ?? [];
+    data = drinks.data;
   } catch {
     data = [];
   }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { addToCartParams } from '../components/order/BeverageRow';
+import { wholeLira } from '../components/order/BeveragePrice';
 import { __calls, __events, __fail, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import orderService from '../services/order.service';
 import { globals } from '../utils/globals';
@@ -234,6 +236,21 @@ describe('a drink row', () => {
     await fireEvent.press(screen.getByTestId(`beach-row-${key}-minus`));
     expect(orderState.current!.basketItems).toEqual([]);
     expect(screen.queryByTestId(`beach-row-${key}-minus`)).toBeNull();
+  });
+
+  it.each([
+    ['45.90', 45, 45],
+    ['45 TL', 0, 45],
+    ['45,90', 0, 45],
+    [45.9, 45, 45],
+    ['abc', 0, 0],
+  ])('the price %p draws ₺%p and reports %p in the add-to-cart event', (price, drawn, reported) => {
+    expect(wholeLira(price)).toBe(drawn);
+    expect(addToCartParams({ id: 1, name: 'Drink 1', price })).toEqual({
+      currency: 'TRY',
+      value: reported,
+      items: [{ item_id: '1', item_name: 'Drink 1', price: reported }],
+    });
   });
 
   it('keeps the basket change when the analytics layer rejects', async () => {

@@ -45,7 +45,7 @@ function BasketLine({ line }: { line: BasketItem }) {
   return (
     <View style={styles.line} testID="order-detail-line">
       <View style={styles.lineInfo}>
-        <AppText fontSize={17} fontFamily="SFTextSemibold" numberOfLines={1}>
+        <AppText fontSize={17} fontFamily="SFTextSemibold">
           {line.name ?? ''}
         </AppText>
         <View style={styles.priceRow}>

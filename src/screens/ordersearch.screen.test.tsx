@@ -124,6 +124,19 @@ describe('the order search', () => {
     expect(rows()).toEqual(['Soft/1', 'Soft/2', 'Gins/3', 'Gins/1']);
   });
 
+  it('a found row waiting for its turn takes no room, then appears 100 ms per position', async () => {
+    await mount();
+    await type('gin');
+    await wait(400);
+    await act(async () => answer('gin').ok([1, 2, 3, 4, 5, 6].map((id) => drink(id))));
+    expect(rows()).toEqual(['found/0/1', 'found/1/2', 'found/2/3', 'found/3/4']);
+    expect(screen.queryAllByTestId(/-waiting$/, { includeHiddenElements: true })).toEqual([]);
+    await wait(400);
+    expect(rows()).toHaveLength(5);
+    await wait(100);
+    expect(rows()).toHaveLength(6);
+  });
+
   it('drops a late reply after the text was erased to "gi", and one for an older text', async () => {
     await mount();
     await type('gin');

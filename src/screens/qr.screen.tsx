@@ -56,7 +56,7 @@ export function QRScreen() {
     transform: [{ rotate: side === 'left' ? '90deg' : '-90deg' }],
   };
   // 50 below the window's top once turned: the box's left end for "left", its right end for "right".
-  const closeAt = side === 'left' ? { left: size(50) } : { right: size(50) };
+  const closeAt = side === 'left' ? { left: 50 } : { right: 50 };
 
   return (
     <View style={styles.screen} testID="qr-screen">
@@ -85,7 +85,12 @@ export function QRScreen() {
         <AppText color="white" fontSize={12} style={styles.notice} testID="qr-notice">
           Repeater Text
         </AppText>
-        <QrCloseButton onPress={() => tabNavigate('HomeTab')} side={50} style={[styles.close, closeAt]} />
+        <QrCloseButton
+          onPress={() => tabNavigate('HomeTab')}
+          side={50}
+          unscaled
+          style={[styles.close, closeAt]}
+        />
         <QrPageSwitcher activePage={page} onSelect={select} style={styles.switcher} />
       </View>
     </View>
@@ -95,7 +100,7 @@ export function QRScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
   turned: { position: 'absolute' },
-  close: { position: 'absolute', top: size(10) },
+  close: { position: 'absolute', top: 10 },
   switcher: { position: 'absolute', top: size(14), alignSelf: 'center' },
   notice: { position: 'absolute', bottom: size(12), width: '85%', alignSelf: 'center', textAlign: 'center' },
 });

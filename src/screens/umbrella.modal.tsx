@@ -33,9 +33,10 @@ export function UmbrellaModal() {
         style={StyleSheet.absoluteFill}
         onPress={() => navigatePop()}
       />
+      {/* Only the tiles take touches: a tap on the box between them reaches the close area. */}
       <View style={styles.popover} pointerEvents="box-none">
-        <View style={styles.arrow} />
-        <View style={styles.box}>
+        <View style={styles.arrow} pointerEvents="none" />
+        <View style={styles.box} pointerEvents="box-none" testID="umbrella-modal-box">
           {zones.map((zone) => {
             const selected = zone === params.selectedUmbrella;
             return (
@@ -48,7 +49,7 @@ export function UmbrellaModal() {
                 onPress={() => pick(zone)}
                 style={[styles.tile, { backgroundColor: selected ? Colors.turquoise : Colors.white }]}
               >
-                <AppText fontSize={17}>{zone}</AppText>
+                <AppText>{zone}</AppText>
               </TouchableOpacity>
             );
           })}

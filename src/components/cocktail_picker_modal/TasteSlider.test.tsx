@@ -1,29 +1,23 @@
-import { act, screen } from '@testing-library/react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { screen } from '@testing-library/react-native';
 
 import { renderInApp } from '../../testing/app';
+import { dragTaste as drag } from '../../testing/tasteDrag';
 import { TasteSlider } from './TasteSlider';
-
-// Values reach the script thread in a microtask, as they would from the UI thread.
-async function drag(mode: string, ...moves: number[]) {
-  await act(async () =>
-    fireGestureHandler(getByGestureTestId(`taste-slider-${mode}`), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      ...moves.map((translationX) => ({ state: State.ACTIVE, translationX })),
-      { state: State.END, translationX: moves[moves.length - 1] ?? 0 },
-    ]),
-  );
-}
 
 describe('TasteSlider', () => {
   it('reports the knob position over 280 points, moving on from where the last drag left it', async () => {
     const onValueChange = jest.fn();
     await renderInApp(<TasteSlider mode="sweetsour" initialValue={0.5} onValueChange={onValueChange} />);
-    await drag('sweetsour', 10, 12);
-    await drag('sweetsour', 50);
+    await drag('sweetsour', [10, 12]);
+    await drag('sweetsour', [50]);
     expect(onValueChange.mock.calls.map(([v]) => v)).toEqual([150 / 280, 152 / 280, 202 / 280]);
+  });
+
+  it('follows the pointer from its first pixel, the distance before the pan activated included', async () => {
+    const onValueChange = jest.fn();
+    await renderInApp(<TasteSlider mode="sweetsour" initialValue={0.5} onValueChange={onValueChange} />);
+    await drag('sweetsour', [60, 100], 15);
+    expect(onValueChange.mock.calls.map(([v]) => v)).toEqual([200 / 280, 240 / 280]);
   });
 
   it.each([
@@ -32,7 +26,7 @@ describe('TasteSlider', () => {
   ])('a drag of %p stops at the end of the track: %p', async (distance, value, announced) => {
     const onValueChange = jest.fn();
     await renderInApp(<TasteSlider mode="lightstrong" initialValue={0.5} onValueChange={onValueChange} />);
-    await drag('lightstrong', distance);
+    await drag('lightstrong', [distance]);
     expect(onValueChange).toHaveBeenLastCalledWith(value);
     expect(screen.getByTestId('taste-slider-lightstrong-track')).toHaveAccessibilityValue({ now: announced });
   });

@@ -58,6 +58,7 @@ function TasteSliderView({
   const id = testID ?? `taste-slider-${mode}`;
   const x = useSharedValue(clampTravel(initialValue * TRAVEL));
   const start = useSharedValue(0);
+  const origin = useSharedValue(0);
 
   // The owner's callback may change with every render; the gesture keeps one function to call.
   const report = useRef(onValueChange);
@@ -77,15 +78,18 @@ function TasteSliderView({
         .withTestId(id)
         // At either end the knob stands out over the track's edge, and is still grabbed there.
         .hitSlop({ left: -KNOB_OFFSET, right: -KNOB_OFFSET })
-        .onStart(() => {
+        // From the pointer's first position, not from where the pan activated: the web handler
+        // measures its translation from activation, which would lose the first pixels of a drag.
+        .onBegin((event) => {
           start.value = x.value;
+          origin.value = event.absoluteX;
         })
         .onUpdate((event) => {
-          const next = clampTravel(start.value + event.translationX);
+          const next = clampTravel(start.value + event.absoluteX - origin.value);
           x.value = next;
           scheduleOnRN(emit, next / TRAVEL);
         }),
-    [id, emit, start, x],
+    [id, emit, start, origin, x],
   );
 
   const knobStyle = useAnimatedStyle(() => ({

@@ -9,14 +9,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { State } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { useOrderContext } from '../../context/order.provider';
 import { __calls, __reset as resetAnalytics } from '../../platform/doubles/analytics';
 import cocktailService from '../../services/cocktail.service';
 import orderService from '../../services/order.service';
 import { AppHarness, app } from '../../testing/app';
+import { dragTaste } from '../../testing/tasteDrag';
 import type { Cocktail, CocktailsReply } from '../../types';
 import { CocktailPickerModal } from './CocktailPickerModal';
 import { CocktailPickerSelectModal } from './CocktailPickerSelectModal';
@@ -109,16 +108,7 @@ async function loaded(data: Cocktail[] = forty) {
   await openPicker();
 }
 
-async function dragSweetSour(distance: number) {
-  await act(async () =>
-    fireGestureHandler(getByGestureTestId('taste-slider-sweetsour'), [
-      { state: State.BEGAN, translationX: 0 },
-      { state: State.ACTIVE, translationX: 0 },
-      { state: State.ACTIVE, translationX: distance },
-      { state: State.END, translationX: distance },
-    ]),
-  );
-}
+const dragSweetSour = (distance: number) => dragTaste('sweetsour', [distance]);
 
 beforeEach(() => {
   // Slider values reach the script thread in a microtask.

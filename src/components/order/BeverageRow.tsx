@@ -10,7 +10,7 @@ import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
 import { RemoteImage } from '../RemoteImage';
-import { BeveragePrice, wholeLira } from './BeveragePrice';
+import { BeveragePrice } from './BeveragePrice';
 import { CountControls } from './CountControls';
 
 export { FAINT_SHADOW } from './CountControls';
@@ -24,9 +24,18 @@ export function appearanceDelay(index: number): number {
   return index < ROWS_AT_ONCE ? 0 : index * STAGGER_MS;
 }
 
+/**
+ * The whole number an event reports for a price: its leading base-10 digits, up to any decimal
+ * point or other sign ("45 TL" and "45,90" give 45); a price with no leading digits gives 0.
+ */
+export function eventLira(price: unknown): number {
+  const value = parseInt(String(price), 10);
+  return Number.isFinite(value) ? value : 0;
+}
+
 /** The add-to-cart event of one more of a drink: whole lira, no quantity. */
 export function addToCartParams(item: Pick<Beverage, 'id' | 'name' | 'price'>) {
-  const price = wholeLira(item.price);
+  const price = eventLira(item.price);
   return {
     currency: 'TRY',
     value: price,

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../components/SearchField';
 import { BeverageRow } from '../../components/order/BeverageRow';
-import { columnRows, rowOffset, useShownRows } from '../../components/order/beverageRows';
+import { columnRows, useShownRows } from '../../components/order/beverageRows';
 import { useLanguage } from '../../context/app.contexts';
 import { useOrderContext, type BeachOrderSection } from '../../context/order.provider';
 import orderService from '../../services/order.service';
@@ -120,14 +120,6 @@ export function OrderSearchList() {
   );
 
   const rowHeight = orderItemHeight();
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<SearchListRow> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowOffset(index, rowHeight, TOP_INSET()),
-      index,
-    }),
-    [rowHeight],
-  );
 
   if (!ready) {
     return (
@@ -145,7 +137,6 @@ export function OrderSearchList() {
         index={row.index}
         shown={shown.has(row.key)}
         onShown={() => markShown(row.key)}
-        holdHeight
         testID={`search-row-${row.key}`}
       />
     ) : (
@@ -162,7 +153,7 @@ export function OrderSearchList() {
         keyExtractor={(row) => row.key}
         renderItem={renderItem}
         extraData={shown}
-        getItemLayout={getItemLayout}
+        // Rows waiting for their turn take no height, so no fixed layout is given.
         removeClippedSubviews
         initialNumToRender={10}
         showsVerticalScrollIndicator={false}

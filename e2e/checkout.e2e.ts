@@ -170,6 +170,58 @@ it('shows the back end’s reason for a failed beach order, keeps the basket, an
   ]);
 });
 
+it('leaves a checkout whose order hangs, sends nothing twice, and hears of the order when it lands', async () => {
+  const { page, drinks } = await checkoutOfTwoDrinks();
+  const [first] = await catalogue();
+  const later = first.beverages[2];
+  await chooseZone(page, 'A');
+  await typeInto(page.getByTestId('umbrella-number'), '85');
+  await clearRequests();
+  await mock.failNext({ path: 'order/beach_beverage_order/', delayMs: 40000 });
+  await page.getByTestId('order-detail-send').click();
+  await page.getByTestId('order-detail-spinner').waitFor();
+  const posts = async () =>
+    (await requests()).filter((r) => r.method === 'POST' && apiPath(r).startsWith('order/'));
+  await expect(until(posts, (p) => p.length === 1)).resolves.toHaveLength(1);
+
+  // The browser's back leaves at once, the order still on its way.
+  const leaving = Date.now();
+  await page.goBack();
+  await checkout(page).waitFor({ state: 'detached', timeout: 5000 });
+  expect(Date.now() - leaving).toBeLessThan(5000);
+  await addDrinks(page, [later]);
+  await expect(lineCount(page).textContent()).resolves.toBe(' (3)');
+
+  // Another checkout takes no press while the first order is in flight, and its back leaves too.
+  await sendFromSheet(page);
+  await page.getByTestId('order-detail-spinner').waitFor();
+  await expectAccessible(page, 'checkout while an order is on its way');
+  await shot(page, '08-in-flight');
+  await page.getByTestId('order-detail-send').click();
+  await page.getByTestId('order-detail-back').click();
+  await checkout(page).waitFor({ state: 'detached', timeout: 5000 });
+  await expect(posts()).resolves.toHaveLength(1);
+
+  await page.getByText('Your order will be delivered to your sunbed shortly.').waitFor({ timeout: 45000 });
+  await expect(result(page).count()).resolves.toBe(0);
+  await expect(posts()).resolves.toHaveLength(1);
+  await expect(orders()).resolves.toEqual([
+    {
+      kind: 'beach',
+      received: expect.any(String),
+      body: { umbrella_code: 'A85', note: '', order: drinks.map((d) => ({ id: d.id, count: 1 })) },
+    },
+  ]);
+  // Only the drink added after the press is left.
+  await expect(
+    until(
+      () => lineCount(page).textContent(),
+      (t) => t === ' (1)',
+    ),
+  ).resolves.toBe(' (1)');
+  await expect(page.getByTestId('basket-content').textContent()).resolves.toContain(later.name);
+}, 90000);
+
 it('finds a drink by name, adds it on its detail page, and checks out from the search', async () => {
   const categories = await catalogue();
   const mojito = categories.flatMap((c) => c.beverages).find((d) => d.name === 'Mojito')!;

@@ -155,6 +155,20 @@ it('orders a shop item by size with a drink; a failed shop order is sent again a
   await expectAccessible(page, 'checkout with the failure toast');
   await shot(page, '05-failed');
 
+  // The drinks went out: the checkout now lists, sums and offers only the shop items left.
+  const left = `₺\u00A0${(kurus(shirt.price, 2) + kurus(unsized.price)) / 100} Send Order`;
+  const send = page.getByTestId('order-detail-send');
+  await expect(
+    until(
+      () => send.textContent(),
+      (t) => t === left,
+    ),
+  ).resolves.toBe(left);
+  await expect(send.getAttribute('aria-label')).resolves.toBe(left);
+  await expect(page.getByTestId('order-detail-line').count()).resolves.toBe(2);
+  await expect(page.getByTestId('order-detail-lines').textContent()).resolves.not.toContain(drink.name);
+  await expect(page.getByTestId('umbrella-zone').count()).resolves.toBe(0);
+
   await clearRequests();
   await page.getByTestId('order-detail-send').click();
   await page.getByTestId('order-result-screen').waitFor();

@@ -21,6 +21,7 @@ import {
   type ActivePlaces,
   type BeachBeverageState,
 } from './order.rules';
+import { OrderSendProvider } from './orderSend.provider';
 
 export { catalogueFromReply } from './order.rules';
 export type { ActivePlaces, BeachBeverageState } from './order.rules';
@@ -164,5 +165,9 @@ export function OrderProvider({ children }: { children: ReactNode }) {
     ],
   );
 
-  return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
+  return (
+    <OrderContext.Provider value={value}>
+      <OrderSendProvider>{children}</OrderSendProvider>
+    </OrderContext.Provider>
+  );
 }

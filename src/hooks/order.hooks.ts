@@ -1,13 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
+import { subtractSent } from '../context/basket';
 import { useOrderContext, type BasketItem } from '../context/order.provider';
+import { useOrderSend } from '../context/orderSend.provider';
 import type { OrderKind } from '../navigation/types';
 import { failureDetail } from '../services/failure';
 import orderService from '../services/order.service';
 import type { BeachOrderBody, CollectionOrderBody } from '../types';
 import { showErrorToast } from '../utils/toast';
-import { useInFlight } from './inFlight';
 import { useReplyOrigin } from './replyOrigin';
 
 export function beachOrderBody(
@@ -36,36 +37,58 @@ export function collectionOrderBody(lines: readonly BasketItem[]): CollectionOrd
   return { order: lines.map((line) => ({ id: line.sizeId as number, count: line.count })) };
 }
 
+/** The kinds among `lines`, beach first, each once. */
+function kindsOf(lines: readonly BasketItem[]): OrderKind[] {
+  return (['beachorder', 'collection'] as const).filter((kind) => lines.some((line) => line.type === kind));
+}
+
 /**
  * Sends the checkout's basket: the drinks to the umbrella first, then the shop items to the room.
- * A kind once placed is not sent again by this owner, and each placed order takes exactly its
- * lines out of the basket, so a retry after a half-failed send orders only what is left.
+ * The order on its way is the app's, not the checkout's: until its last reply no checkout sends, and
+ * leaving the checkout cancels nothing. A checkout follows the order in flight when it opened and the
+ * ones it sends; what they placed leaves its lines and is not sent again, so a retry after a
+ * half-failed send, or from a checkout opened again, orders only what is left. Each placed order
+ * takes exactly its lines out of the basket.
  */
 export function useOrderHooks() {
   const { removeSentLines } = useOrderContext();
+  const { orderInFlight, runOrder, followFrom, placedSince, placedVersion } = useOrderSend();
   const navigation = useNavigation();
   const originOf = useReplyOrigin();
-  const { busy, run } = useInFlight();
-  const placed = useRef<OrderKind[]>([]);
+  const [from] = useState(followFrom);
+
+  /** The checkout's snapshot less what the orders it follows have placed. */
+  const leftOf = useCallback(
+    (snapshot: readonly BasketItem[]): readonly BasketItem[] => {
+      const placed = placedSince(from);
+      return placed.length === 0 ? snapshot : subtractSent([...snapshot], placed);
+    },
+    // The version makes a new function, and so a new draw, whenever lines are placed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [placedSince, from, placedVersion],
+  );
 
   const sendOrder = useCallback(
-    (basketItems: readonly BasketItem[], umbrellaType?: string, umbrellaNo?: string, note?: string | null) =>
-      run(async () => {
+    (snapshot: readonly BasketItem[], umbrellaType?: string, umbrellaNo?: string, note?: string | null) => {
+      // Read at the press, not at the last draw: a reply may have placed lines in between.
+      const left = subtractSent([...snapshot], placedSince(from));
+      if (left.length === 0) return undefined;
+      return runOrder(async (place) => {
         const origin = originOf();
-        const beach = basketItems.filter((line) => line.type === 'beachorder');
-        const shop = basketItems.filter((line) => line.type === 'collection');
+        const beach = left.filter((line) => line.type === 'beachorder');
+        const shop = left.filter((line) => line.type === 'collection');
         const sent: BasketItem[] = [];
         try {
-          if (beach.length > 0 && !placed.current.includes('beachorder')) {
+          if (beach.length > 0) {
             await orderService.beachBeverageOrder(
               beachOrderBody(umbrellaType ?? '', umbrellaNo ?? '', note, beach),
             );
-            placed.current = [...placed.current, 'beachorder'];
+            place(beach);
             sent.push(...beach);
           }
-          if (shop.length > 0 && !placed.current.includes('collection')) {
+          if (shop.length > 0) {
             await orderService.collectionOrder(collectionOrderBody(shop));
-            placed.current = [...placed.current, 'collection'];
+            place(shop);
             sent.push(...shop);
           }
         } catch (error) {
@@ -74,17 +97,18 @@ export function useOrderHooks() {
           showErrorToast(failureDetail(error));
           return;
         }
-        const types = (['beachorder', 'collection'] as const).filter((kind) => placed.current.includes(kind));
+        const types = kindsOf(placedSince(from));
         // Not through the debounced push: a zone press just before must not swallow the result.
         if (origin.isCurrent()) navigation.dispatch(StackActions.push('OrderResult', { types }));
-        // Covered by another screen meanwhile: the order stands, and the guest still learns of it.
+        // Left or covered meanwhile: the order stands, and the guest still learns of it.
         else showErrorToast(orderResultHeadline(types));
         removeSentLines(sent);
-      }),
-    [run, originOf, removeSentLines, navigation],
+      });
+    },
+    [runOrder, originOf, removeSentLines, navigation, placedSince, from],
   );
 
-  return { isRequestSent: busy, sendOrder };
+  return { isRequestSent: orderInFlight, sendOrder, leftOf };
 }
 
 export default useOrderHooks;

@@ -60,6 +60,11 @@ async function openCheckout(fill: Fill, active_places = PLACES) {
     </AppHarness>,
   );
   await act(async () => fill(app.order));
+  await checkoutAgain(active_places);
+}
+
+/** Opens the checkout over the bottom screen with the basket of this moment. */
+async function checkoutAgain(active_places = PLACES) {
   const params: OrderDetailParams = {
     basketItems: app.order.basketItems,
     totalPrice: app.order.getTotalPrice(),
@@ -101,6 +106,17 @@ function deferred() {
     reject = rej;
   });
   return { promise, resolve, reject };
+}
+
+/** Opens the checkout of `fill`, sends it to A`number`, and holds the beach post until the test answers. */
+async function sendHeld(fill: Fill, number = '12') {
+  const beach = deferred();
+  beachPost.mockReturnValue(beach.promise);
+  await openCheckout(fill);
+  await chooseZone('A');
+  await typeNumber(number);
+  await send();
+  return beach;
 }
 
 let beachPost: jest.SpyInstance;
@@ -228,11 +244,7 @@ describe('the send rules', () => {
     expect(beachPost).toHaveBeenCalledTimes(1);
     expect(beachPost.mock.calls[0][0]).toMatchObject({ umbrella_code: 'A85', note: 'no ice' });
     expect(shopPost).not.toHaveBeenCalled();
-    // Nothing leaves the checkout while the order is on the way.
-    expect(screen.getByTestId('order-detail-back')).toBeDisabled();
     expect(screen.getByTestId('umbrella-zone')).toBeDisabled();
-    await act(async () => ref.goBack());
-    expect(routes()).toEqual(['TabScreens', 'OrderDetail']);
     await act(async () => beach.resolve(null));
     expect(shopPost).toHaveBeenCalledTimes(1);
     expect(ref.getCurrentRoute()?.params).toEqual({ types: ['beachorder', 'collection'] });
@@ -262,6 +274,12 @@ describe('a failed send', () => {
     expect(app.order.basketItems.map((l) => l.type)).toEqual(['collection', 'collection']);
     expect(Toast.show.mock.calls.map(([o]) => o.props.text)).toEqual(['Something went wrong']);
     expect(routes()).toEqual(['TabScreens', 'OrderDetail']);
+    // The list and the total show what is left to send: two shirts at 40, no umbrella.
+    expect(screen.getAllByTestId('order-detail-line')).toHaveLength(2);
+    expect(screen.queryByText('Mojito')).toBeNull();
+    expect(screen.queryByTestId('umbrella-zone')).toBeNull();
+    expect(screen.getByText('₺\u00a080 ')).toBeTruthy();
+    expect(screen.getByTestId('order-detail-send')).toHaveProp('accessibilityLabel', '₺\u00a080 Send Order');
     await send();
     expect(beachPost).toHaveBeenCalledTimes(1);
     expect(shopPost).toHaveBeenCalledTimes(2);
@@ -270,12 +288,7 @@ describe('a failed send', () => {
   });
 
   it('a success while another screen covers the checkout pushes no result but says so in a toast', async () => {
-    const beach = deferred();
-    beachPost.mockReturnValue(beach.promise);
-    await openCheckout(drinks);
-    await chooseZone('A');
-    await typeNumber('12');
-    await send();
+    const beach = await sendHeld(drinks);
     await act(async () =>
       ref.navigate('UmbrellaModal', {
         active_places: PLACES,
@@ -292,12 +305,7 @@ describe('a failed send', () => {
   });
 
   it('a line added while the order is on the way stays in the basket', async () => {
-    const beach = deferred();
-    beachPost.mockReturnValue(beach.promise);
-    await openCheckout(drinks);
-    await chooseZone('A');
-    await typeNumber('12');
-    await send();
+    const beach = await sendHeld(drinks);
     await act(async () => {
       app.order.addBeverageButton(cola);
       app.order.addBeverageButton({ id: 23, name: 'Water', price: '2' });
@@ -307,5 +315,54 @@ describe('a failed send', () => {
       [22, 1],
       [23, 1],
     ]);
+  });
+});
+
+describe('leaving while the order is on the way', () => {
+  it('the back control leaves at once; the shop items still follow the drinks, and a toast says so', async () => {
+    const beach = await sendHeld(mixed, '85');
+    expect(screen.getByTestId('order-detail-back')).toBeEnabled();
+    await fireEvent.press(screen.getByTestId('order-detail-back'));
+    expect(routes()).toEqual(['TabScreens']);
+    await act(async () => beach.resolve(null));
+    expect(shopPost).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual(['TabScreens']);
+    expect(Toast.show.mock.calls.map(([o]) => o.props.text)).toEqual([
+      'Your order will be delivered to your sunbed shortly.',
+    ]);
+    expect(app.order.basketItems).toEqual([]);
+  });
+
+  it('a checkout opened again takes no press until the reply, then shows and sends only what is left', async () => {
+    shopPost.mockRejectedValueOnce({ detail: 'Shop closed' });
+    const beach = await sendHeld(mixed, '85');
+    await act(async () => ref.goBack());
+    // One more cola after the press: the order on its way does not take it.
+    await act(async () => app.order.addBeverageButton(cola));
+    await checkoutAgain();
+    expect(screen.getAllByTestId('order-detail-line')).toHaveLength(4);
+    expect(screen.getByTestId('order-detail-spinner', { includeHiddenElements: true })).toBeTruthy();
+    await send();
+    expect(beachPost).toHaveBeenCalledTimes(1);
+
+    await act(async () => beach.resolve(null));
+    expect(Toast.show.mock.calls.map(([o]) => o.props.text)).toEqual(['Shop closed']);
+    expect(app.order.basketItems.map((l) => [l.id, l.count])).toEqual([
+      [22, 1],
+      [5, 1],
+      [5, 1],
+    ]);
+    // The drinks that went out leave this checkout too; the later cola and the shirts stay.
+    expect(screen.getAllByTestId('order-detail-line')).toHaveLength(3);
+    expect(screen.queryByText('Mojito')).toBeNull();
+    expect(screen.getByText('₺\u00a099.9 ')).toBeTruthy();
+    await chooseZone('A');
+    await typeNumber('85');
+    await send();
+    expect(beachPost).toHaveBeenCalledTimes(2);
+    expect(beachPost.mock.calls[1][0]).toMatchObject({ order: [{ id: 22, count: 1 }] });
+    expect(shopPost).toHaveBeenCalledTimes(2);
+    expect(routes()).toEqual(['TabScreens', 'OrderDetail', 'OrderResult']);
+    expect(app.order.basketItems).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-import { usePreventRemove, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
 import type { BasketItem } from '../context/order.provider';
-import { umbrellaCheck } from '../context/order.rules';
+import { totalPrice as totalOf, umbrellaCheck } from '../context/order.rules';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useOrderHooks } from '../hooks/order.hooks';
 import type { OrderDetailParams, RouteOf } from '../navigation/types';
@@ -65,21 +65,22 @@ function BasketLine({ line }: { line: BasketItem }) {
 /** The checkout: the lines, the umbrella for drinks, a note, and the send button. */
 export function OrderDetailScreen() {
   const params: Partial<OrderDetailParams> = useRoute<RouteOf<'OrderDetail'>>().params ?? {};
-  const basketItems = Array.isArray(params.basketItems) ? params.basketItems : [];
+  const snapshot = params.basketItems;
+  const basketItems = useMemo(() => (Array.isArray(snapshot) ? snapshot : []), [snapshot]);
   const active_places = params.active_places ?? {};
-  const totalPrice = typeof params.totalPrice === 'number' ? params.totalPrice : 0;
 
   const { navigatePop } = useNavigationHooks();
-  const { isRequestSent, sendOrder } = useOrderHooks();
+  const { isRequestSent, sendOrder, leftOf } = useOrderHooks();
+  // Once a kind is placed its lines leave the list and the total: what shows is what a press sends.
+  const lines = useMemo(() => leftOf(basketItems), [leftOf, basketItems]);
+  const totalPrice =
+    lines !== basketItems ? totalOf(lines) : typeof params.totalPrice === 'number' ? params.totalPrice : 0;
   const t = useTranslator();
   const insets = useSafeAreaInsets();
   const umbrella = useRef<UmbrellaValues>({ selectedUmbrella: null, umbrellaNumber: null });
   const note = useRef<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
-
-  // The checkout cannot be left while its order is on the way.
-  usePreventRemove(isRequestSent, () => undefined);
 
   useEffect(() => {
     logScreenEvent('SendOrderScreen');
@@ -91,8 +92,8 @@ export function OrderDetailScreen() {
     };
   }, []);
 
-  const hasDrinks = basketItems.some((line) => line.type === 'beachorder');
-  const empty = basketItems.length === 0;
+  const hasDrinks = lines.some((line) => line.type === 'beachorder');
+  const empty = lines.length === 0;
 
   const onSend = () => {
     if (isRequestSent) return;
@@ -119,8 +120,6 @@ export function OrderDetailScreen() {
             testID="order-detail-back"
             accessibilityRole="button"
             accessibilityLabel={typeof backLabel === 'string' && backLabel ? backLabel : 'Back'}
-            accessibilityState={{ disabled: isRequestSent }}
-            disabled={isRequestSent}
             hitSlop={HIT}
             onPress={() => navigatePop()}
             style={styles.back}
@@ -136,7 +135,7 @@ export function OrderDetailScreen() {
             Your Order
           </AppText>
           <ScrollView style={styles.lines} nestedScrollEnabled testID="order-detail-lines">
-            {basketItems.map((line, index) => (
+            {lines.map((line, index) => (
               <BasketLine
                 key={`${line.type}-${String(line.id)}-${String(line.sizeId ?? '')}-${index}`}
                 line={line}
@@ -185,7 +184,13 @@ export function OrderDetailScreen() {
               style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
             >
               {isRequestSent ? (
-                <ActivityIndicator size="small" color={Colors.white} testID="order-detail-spinner" />
+                // The button's busy state says it; the spinner itself is decoration.
+                <ActivityIndicator
+                  size="small"
+                  color={Colors.white}
+                  testID="order-detail-spinner"
+                  aria-hidden
+                />
               ) : (
                 <>
                   <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>

@@ -89,6 +89,10 @@ it("opens an experience from the Experiences tab, then its category's info page"
   const experience = category.activities.find((a) => a.video)!;
 
   const page = await freshPage();
+  // A clip that cannot load: its slide stays without a picture and the page raises no error.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.route('**/media/video/**', (route) => route.fulfill({ status: 404, body: '' }));
   await signIn(page);
   await page.getByTestId('tab-ExperiencesTab').click();
   await page.getByTestId(`experience-card-${experience.id}`).click();
@@ -111,6 +115,11 @@ it("opens an experience from the Experiences tab, then its category's info page"
     await page.mouse.move(media.x + media.width * (0.8 - 0.06 * step), y);
   await page.mouse.up();
   await expect(until(clipLeft, (x) => Math.abs(x - media.x) < 0.5)).resolves.toBeCloseTo(media.x, 0);
+  const failed = () =>
+    detail(page)
+      .locator('video')
+      .evaluate((v: HTMLVideoElement) => v.error !== null);
+  await expect(until(failed, (f) => f)).resolves.toBe(true);
 
   await detail(page).getByTestId('subpage-close').click();
   await detail(page).waitFor({ state: 'detached' });
@@ -123,6 +132,7 @@ it("opens an experience from the Experiences tab, then its category's info page"
     category.guide_category!.summary!.replace(/<[^>]+>/g, ''),
   );
   await expect(detail(page).getByTestId('subpage-star').count()).resolves.toBe(0);
+  expect(pageErrors).toEqual([]);
 });
 
 it("opens an activity link's page at a cold start while signed in", async () => {

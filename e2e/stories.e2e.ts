@@ -51,9 +51,20 @@ it('opens the tapped story, moves on with a right-half tap, and greys both rings
   await expect(ringColour(page, SUNSET)).resolves.not.toBe(SEEN_RING);
   await expectAccessible(page, 'Home with the stories strip');
 
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.getByRole('button', { name: 'Sunset', exact: true }).click();
   const sunsetTitle = page.getByRole('heading', { name: 'Sunset' });
   await sunsetTitle.waitFor();
+  // The tap that opened the story lets its clip play with sound, at full volume.
+  const clip = page.getByTestId('stories-container').locator('video');
+  const playback = () =>
+    clip.evaluate((v: HTMLVideoElement) => ({ paused: v.paused, muted: v.muted, volume: v.volume }));
+  await expect(until(playback, (p) => !p.paused)).resolves.toEqual({
+    paused: false,
+    muted: false,
+    volume: 1,
+  });
   await shot(page, '01-sunset');
   await expectAccessible(page, 'the stories viewer');
 
@@ -71,6 +82,7 @@ it('opens the tapped story, moves on with a right-half tap, and greys both rings
   await expect(ringColour(page, SUNSET)).resolves.toBe(SEEN_RING);
   await expect(ringColour(page, POLL)).resolves.toBe(SEEN_RING);
   await expect(ringColour(page, COCKTAIL)).resolves.not.toBe(SEEN_RING);
+  expect(pageErrors).toEqual([]);
 });
 
 it("takes the drink story's button to the Order tab with the drink's row at the top", async () => {

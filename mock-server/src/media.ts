@@ -72,6 +72,31 @@ export function makePdf(title: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
+/**
+ * A clip of silence as 8-bit mono PCM in a WAV file: a media element plays it like a video without a
+ * picture, which is all a stand-in clip needs (no encoder on the machine, and none in the mock).
+ */
+export function makeClip(seconds: number, rate = 8000): Buffer {
+  const samples = seconds * rate;
+  const out = Buffer.alloc(44 + samples, 0x80);
+  out.write('RIFF', 0, 'latin1');
+  out.writeUInt32LE(36 + samples, 4);
+  out.write('WAVEfmt ', 8, 'latin1');
+  out.writeUInt32LE(16, 16);
+  out.writeUInt16LE(1, 20); // PCM
+  out.writeUInt16LE(1, 22); // mono
+  out.writeUInt32LE(rate, 24);
+  out.writeUInt32LE(rate, 28); // bytes per second
+  out.writeUInt16LE(1, 32); // block size
+  out.writeUInt16LE(8, 34); // bits per sample
+  out.write('data', 36, 'latin1');
+  out.writeUInt32LE(samples, 40);
+  return out;
+}
+
+// Longer than a story's 15 s, so a story's bar, not the clip's end, moves the viewer on.
+const CLIP_SECONDS = 20;
+
 const SIZES: Record<string, [number, number]> = { small: [240, 160], normal: [720, 480], square: [200, 200] };
 const cache = new Map<string, Buffer>();
 
@@ -84,8 +109,17 @@ function send(res: ServerResponse, type: string, data: Buffer): void {
   res.end(data);
 }
 
-/** /media/img/<name>-<small|normal|square>.png, /media/<name>.pdf. */
+/** /media/img/<name>-<small|normal|square>.png, /media/<name>.pdf, /media/video/<name>.mp4. */
 export function serveMedia(res: ServerResponse, file: string): void {
+  if (/^video\/[\w-]+\.mp4$/.test(file)) {
+    let clip = cache.get('clip');
+    if (!clip) {
+      clip = makeClip(CLIP_SECONDS);
+      cache.set('clip', clip);
+    }
+    send(res, 'audio/wav', clip);
+    return;
+  }
   const img = /^img\/([\w-]+?)-(small|normal|square)\.png$/.exec(file);
   if (img) {
     const key = `${img[1]}-${img[2]}`;

@@ -5,7 +5,7 @@ export type { VideoProps } from './video.types';
 
 /** A clip without playback controls, played and paused by its parent. */
 export function Video(props: VideoProps) {
-  return <PlayerVideo {...props} muted={false} />;
+  return <PlayerVideo {...props} />;
 }
 
 export default Video;

@@ -1,10 +1,18 @@
 import { useEventListener } from 'expo';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, type ComponentProps } from 'react';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, type ComponentProps, type ComponentRef } from 'react';
 
 import type { VideoProps } from '../video.types';
 
-/** A clip without playback controls, played and paused by its parent; `muted` starts it silent. */
+/**
+ * How a variant starts its clip: on devices the player itself; on the web through the element,
+ * whose play() promise the web player drops.
+ */
+export type StartClip = (player: VideoPlayer, view: ComponentRef<typeof VideoView> | null) => void;
+
+const startPlayer: StartClip = (player) => player.play();
+
+/** A clip without playback controls, played and paused by its parent. */
 export function PlayerVideo({
   uri,
   paused,
@@ -17,23 +25,23 @@ export function PlayerVideo({
   onEnd,
   style,
   testID,
-  muted,
-}: VideoProps & { muted: boolean }) {
+  start = startPlayer,
+}: VideoProps & { start?: StartClip }) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
-    if (muted) p.muted = true;
     p.volume = volume;
     p.timeUpdateEventInterval = progressIntervalMs / 1000;
   });
 
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
   useEffect(() => {
     try {
       if (paused) player.pause();
-      else player.play();
+      else start(player, view.current);
     } catch (error) {
       console.warn('video playback could not change', error);
     }
-  }, [paused, player]);
+  }, [paused, player, start]);
 
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.(currentTime));
   useEventListener(player, 'statusChange', ({ status }) => {
@@ -44,6 +52,7 @@ export function PlayerVideo({
   // The web VideoView is typed for the web player, which useVideoPlayer gives there.
   return (
     <VideoView
+      ref={view}
       player={player as ComponentProps<typeof VideoView>['player']}
       style={style}
       contentFit={contentFit}

@@ -7,6 +7,7 @@ import {
   category,
   drink,
   navigationRef,
+  orderSend,
   orderState,
   renderOrderRoute,
   routeNames,
@@ -198,6 +199,27 @@ describe('the basket sheet', () => {
       expect(routeNames()).toEqual(['OrderTab', 'OrderDetail']);
     },
   );
+
+  it('leaves out of checkout the lines that an order on its way placed during the check', async () => {
+    let pass: () => void = () => undefined;
+    check.mockReturnValue(new Promise((resolve) => (pass = () => resolve(true))));
+    await openWithBasket([1, 2]);
+    const [first, second] = orderState.current!.basketItems;
+    // An earlier checkout's order is still on its way with the first line.
+    let land: () => void = () => undefined;
+    await act(async () => {
+      void orderSend.current!.runOrder(
+        (place) => new Promise<void>((resolve) => (land = () => (place([first]), resolve()))),
+      );
+    });
+    await expandSheet();
+    await fireEvent.press(screen.getByTestId('basket-send'));
+    await act(async () => land());
+    await act(async () => pass());
+    const params = navigationRef.getCurrentRoute()!.params as Record<string, unknown>;
+    expect(params.basketItems).toEqual([second]);
+    expect(params.totalPrice).toBe(12.1);
+  });
 
   it('skips checkout when the guest has left the screen before the check answers', async () => {
     let pass: () => void = () => undefined;

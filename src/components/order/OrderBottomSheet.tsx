@@ -10,7 +10,10 @@ import {
 } from 'react-native';
 
 import { useOrderContext, type BasketItem } from '../../context/order.provider';
+import { subtractSent } from '../../context/basket';
+import { totalPrice } from '../../context/order.rules';
 import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
+import { useOrderSend } from '../../context/orderSend.provider';
 import { useInFlight } from '../../hooks/inFlight';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
@@ -33,6 +36,13 @@ export function basketSnapPoints(headerHeight: number): [number, number] {
 /** "₺", a no-break space, the total in its shortest form and a space. */
 export function totalText(total: number): string {
   return `₺\u00A0${String(total)} `;
+}
+
+/** The checkout's lines and total without what an order placed meanwhile (all of them when none). */
+export function lessPlaced(params: OrderDetailParams, placed: readonly BasketItem[]): OrderDetailParams {
+  if (placed.length === 0) return params;
+  const basketItems = subtractSent([...params.basketItems], placed);
+  return { ...params, basketItems, totalPrice: totalPrice(basketItems) };
 }
 
 /** The size label of a shop line's own size; nothing for a drink or a size without a label. */
@@ -114,6 +124,7 @@ export function OrderBottomSheet() {
     collapseBottomSheet,
   } = useOrderBottomSheetContext();
   const { checkUserValid, translateText } = useMainPageHooks();
+  const { followFrom, placedSince } = useOrderSend();
   const { navigatePush } = useNavigationHooks();
   const { busy, run } = useInFlight();
   const takeOrigin = useReplyOrigin();
@@ -140,18 +151,22 @@ export function OrderBottomSheet() {
   const onSend = () => {
     if (empty) return;
     // Checkout gets the basket of this moment, whatever changes during the check.
-    const params: OrderDetailParams = {
+    const atPress: OrderDetailParams = {
       basketItems,
       totalPrice: getTotalPrice(),
       clearBasket,
       active_places,
     };
+    // An order still on its way may place some of these lines during the check.
+    const from = followFrom();
     const origin = takeOrigin();
     // A press while the check is on its way starts nothing; a refusal has shown its notice or toast.
     void run(checkUserValid)?.then(
       () => {
         // A guest who has left the screen meanwhile is not taken to checkout.
         if (!origin.isCurrent()) return;
+        const params = lessPlaced(atPress, placedSince(from));
+        if (params.basketItems.length === 0) return;
         // Counted as collapsed at once: the sheet may report nothing while the checkout covers it.
         collapseBottomSheet();
         navigatePush('OrderDetail', params);

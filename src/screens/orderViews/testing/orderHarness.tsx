@@ -12,6 +12,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useOrderContext, type OrderContextValue } from '../../../context/order.provider';
+import { useOrderSend, type OrderSendValue } from '../../../context/orderSend.provider';
 import { AppHarness } from '../../../testing/app';
 import type { BeachBeveragesReply, Beverage, BeverageCategory } from '../../../types';
 
@@ -19,9 +20,12 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** Filled on every render of the order state. */
 export const orderState: { current: OrderContextValue | null } = { current: null };
+/** The order on its way, app-wide; filled likewise. */
+export const orderSend: { current: OrderSendValue | null } = { current: null };
 
 function Probe() {
   orderState.current = useOrderContext();
+  orderSend.current = useOrderSend();
   const { fetchBeachBeverages, fetchCollections } = orderState.current;
   useEffect(() => {
     void fetchBeachBeverages();

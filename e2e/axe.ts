@@ -2,8 +2,10 @@ import fs from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { expectInsideWindow } from './window';
+
 // The accessibility scan every journey runs on each screen it visits: axe-core in the page, and any
-// critical or serious violation fails the journey.
+// critical or serious violation fails the journey; so does a screen taller than the window.
 
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -64,10 +66,12 @@ const describe = (v: AxeViolation) =>
     .join('\n');
 
 /**
- * Scans the current screen and fails on any critical or serious violation. `screen` names it in
- * the failure.
+ * Scans the current screen and fails on any critical or serious violation, or when a screen runs
+ * past the window. `screen` names it in the failure.
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  // Content below the window is out of everybody's reach.
+  await expectInsideWindow(page, screen);
   const found = await violations(page);
   const pending = found.filter((v) => PENDING.has(v.id));
   if (pending.length > 0 && process.env.E2E_AXE_VERBOSE) {

@@ -245,6 +245,8 @@ describe('ScreensNavigator', () => {
       const options = ref.getCurrentOptions() as Record<string, unknown>;
       const { gestureEnabled: _presetGesture, ...presetRest } = preset;
       expect(options).toMatchObject({ headerShown: false, ...presetRest, gestureEnabled: swipeBack });
+      // Held to the window, not grown with the content (the web stack's page mode grows the card).
+      expect(StyleSheet.flatten(options.cardStyle as never)).toMatchObject({ flex: 1, overflow: 'hidden' });
     },
   );
 

@@ -2,9 +2,17 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 
 // The four transition presets of the stack's routes.
 
+/**
+ * Every card is held to the window. On the web the stack lets the front card of a stack that fills
+ * the page grow with its content (so the document would scroll); our screens scroll inside
+ * themselves, and a card taller than the window left their lists with nothing to scroll.
+ */
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 /** Routes reached by a reset of the whole stack: a plain fade, nothing to swipe back to. */
 export const AppTransition: StackNavigationOptions = {
   animation: 'fade',
+  cardStyle: boundedCard,
   gestureEnabled: false,
 };
 
@@ -12,6 +20,7 @@ export const AppTransition: StackNavigationOptions = {
 export const ScreenTransition: StackNavigationOptions = {
   ...TransitionPresets.SlideFromRightIOS,
   presentation: 'card',
+  cardStyle: boundedCard,
   gestureEnabled: true,
   gestureDirection: 'horizontal',
 };
@@ -23,7 +32,7 @@ export const ScreenTransition: StackNavigationOptions = {
 export const ModalTransition: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: true,
   gestureDirection: 'vertical',
@@ -33,7 +42,7 @@ export const ModalTransition: StackNavigationOptions = {
 export const TransparentModalTransition: StackNavigationOptions = {
   presentation: 'transparentModal',
   animation: 'fade',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: true,
   gestureDirection: 'vertical',

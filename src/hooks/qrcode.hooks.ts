@@ -3,22 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppDispatch } from '../context/app.provider';
 import { isAndroid } from '../platform/detection';
 import * as motion from '../platform/motion';
-import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
 import type { UsedPin } from '../types';
 import { setQrRotation, setQrScreenOpen, tiltFlags } from '../utils/flags/qrFlags';
 import { userObject } from '../utils/flags/userObject';
-import { TIMESTAMP_KEY } from '../utils/qrcode.constants';
-import {
-  buildQrMessage,
-  codeOf,
-  isCodeExpired,
-  parseStoredTimestamp,
-  secondsLeft,
-  type QrGuest,
-  type QrMessageRecord,
-} from '../utils/qrcode.rules';
+import { buildQrMessage, secondsLeft, type QrGuest, type QrMessageRecord } from '../utils/qrcode.rules';
 import { initialTiltState, orientationEvent, tiltReading, type TiltEffect } from '../utils/tilt.rules';
+import { createRenewal, SCREEN_RENEWAL } from './codeRenewal';
 import { useNavigationHooks } from './navigation.hooks';
 
 export const QR_SCREEN_ROUTE = 'QRScreen';
@@ -39,7 +30,6 @@ const ignore = () => undefined;
 /** The purchase-code operations of one screen, with the two tilt listeners. */
 export function useQrcodeHooks(): QrcodeHooks {
   const [timeStamp, setTimeStamp] = useState<number | null>(null);
-  const busy = useRef(false);
 
   const { navigatePush, navigatePop } = useNavigationHooks();
   const { uiDispatch } = useAppDispatch();
@@ -50,30 +40,11 @@ export function useQrcodeHooks(): QrcodeHooks {
     operations.current = { navigatePush, navigatePop, uiDispatch };
   });
 
+  // One renewal per screen, so its guard keeps this screen's runs from overlapping.
+  const [renew] = useState(() => createRenewal({ ...SCREEN_RENEWAL, onCode: setTimeStamp }));
   const generateCode = useCallback(async (): Promise<void> => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const stored = parseStoredTimestamp(await storage.getItem(TIMESTAMP_KEY));
-      const now = Date.now();
-      const makeNew = () => {
-        storage.setItem(TIMESTAMP_KEY, String(now)).catch(ignore);
-        setTimeStamp(now);
-        codeService.writeCode({ qr_code: codeOf(now) }).catch(ignore);
-      };
-      if (stored === null || isCodeExpired(stored, now)) {
-        makeNew();
-        return;
-      }
-      const reply = await codeService.checkCode({ qr_code: codeOf(stored) });
-      if (reply.message) setTimeStamp(stored);
-      else makeNew();
-    } catch {
-      // No code this time: the screen keeps the one it had (or none) and the next call starts afresh.
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+    await renew();
+  }, [renew]);
 
   const calculateCounter = useCallback((t: number) => secondsLeft(timeStamp, t), [timeStamp]);
 

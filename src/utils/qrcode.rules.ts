@@ -37,8 +37,8 @@ export function pinOf(timeStamp: number): string {
 }
 
 /** Whether a code made at `timeStamp` is due for renewal at `now` (no back-end check any more). */
-export function isCodeExpired(timeStamp: number, now: number): boolean {
-  return now - timeStamp >= QR_CODE_REFRESH_MS;
+export function isCodeExpired(timeStamp: number, now: number, lifetimeMs = QR_CODE_REFRESH_MS): boolean {
+  return now - timeStamp >= lifetimeMs;
 }
 
 /** Whole seconds left of the code at time t, held between 0 and the lifetime; 0 without a code. */

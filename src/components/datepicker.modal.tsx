@@ -8,21 +8,22 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { DatePickerModalParams, RouteOf } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
+import {
+  dayOf,
+  monthCells,
+  monthNameOf,
+  monthsFromTo,
+  weekdayNamesOf,
+  type CalendarDay,
+  type CalendarMonth,
+} from '../utils/monthModel';
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 
 /** One month of the picker, with its own year (a range may run past New Year). */
-export interface PickerMonth {
-  year: number;
-  /** 0 January … 11 December. */
-  month: number;
-}
+export type PickerMonth = CalendarMonth;
 
-export interface PickerDay {
-  day: number;
-  month: number;
-  year: number;
-}
+export type PickerDay = CalendarDay;
 
 export type GridCell =
   { kind: 'blank'; key: string } | { kind: 'day'; key: string; day: number; selectable: boolean };
@@ -37,35 +38,19 @@ export function buildMonthList(startDate: string, endDate: string): PickerMonth[
   const start = localDay(startDate, 0, 0);
   const end = localDay(endDate, 23, 59);
   if (!start || !end || end.getTime() < start.getTime()) return [];
-  const months: PickerMonth[] = [];
-  let year = start.getFullYear();
-  let month = start.getMonth();
-  while (year < end.getFullYear() || (year === end.getFullYear() && month <= end.getMonth())) {
-    months.push({ year, month });
-    month += 1;
-    if (month === 12) {
-      month = 0;
-      year += 1;
-    }
-  }
-  return months;
+  return monthsFromTo(dayOf(start), dayOf(end));
 }
 
 /** The cells of one month: blanks up to its first weekday (Monday first), then its days. */
 export function buildMonthGrid(shown: PickerMonth, startDate: string, endDate: string): GridCell[] {
-  const first = new Date(shown.year, shown.month, 1);
-  const blanks = (first.getDay() + 6) % 7;
-  const lastDay = new Date(shown.year, shown.month + 1, 0).getDate();
   const start = localDay(startDate, 0, 0);
   const end = localDay(endDate, 23, 59);
-  const cells: GridCell[] = [];
-  for (let i = 0; i < blanks; i += 1) cells.push({ kind: 'blank', key: `blank-${i}` });
-  for (let day = 1; day <= lastDay; day += 1) {
-    const time = new Date(shown.year, shown.month, day, 12).getTime();
+  return monthCells(shown).map((cell, i): GridCell => {
+    if (!cell) return { kind: 'blank', key: `blank-${i}` };
+    const time = new Date(cell.year, cell.month, cell.day, 12).getTime();
     const selectable = !!start && !!end && time >= start.getTime() && time <= end.getTime();
-    cells.push({ kind: 'day', key: `day-${day}`, day, selectable });
-  }
-  return cells;
+    return { kind: 'day', key: `day-${cell.day}`, day: cell.day, selectable };
+  });
 }
 
 /** The chosen day at the current time of day, as a local date-time. */
@@ -83,18 +68,12 @@ export function chosenDateTime(selection: PickerDay, now: Date = new Date()): Da
 
 /** First letters of the weekday names, Monday first, in the given language. */
 export function weekdayLetters(language: string): string[] {
-  // 1 January 2024 was a Monday.
-  return Array.from({ length: 7 }, (_, i) =>
-    dayjs(new Date(2024, 0, 1 + i))
-      .locale(language)
-      .format('dddd')
-      .charAt(0),
-  );
+  return weekdayNamesOf(language, 'dddd').map((name) => name.charAt(0));
 }
 
 function selectionOf(value: unknown): PickerDay | null {
   if (!(value instanceof Date) || Number.isNaN(value.getTime())) return null;
-  return { day: value.getDate(), month: value.getMonth(), year: value.getFullYear() };
+  return dayOf(value);
 }
 
 /** The month calendar in which the guest picks one day between two dates. */
@@ -118,11 +97,7 @@ export function DatePickerModal() {
 
   // Month and weekday names follow the current language.
   dayjs.locale(language);
-  const monthName = shown
-    ? dayjs(new Date(shown.year, shown.month, 1))
-        .locale(language)
-        .format('MMMM')
-    : '';
+  const monthName = shown ? monthNameOf(shown, language) : '';
   const letters = weekdayLetters(language);
 
   const done = () => {

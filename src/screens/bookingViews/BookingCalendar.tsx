@@ -4,9 +4,9 @@ import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useUserHooks } from '../../hooks/user.hooks';
 import type { DaySelection } from '../../types/booking';
 import { size } from '../../utils/metrics';
+import { nextMonth } from '../../utils/monthModel';
 import {
   dayOfText,
-  nextMonth,
   NO_MARKS,
   previousMonth,
   tapDay,

@@ -7,11 +7,11 @@ import { AppText } from '../../components/AppText';
 import type { DaySelection } from '../../types/booking';
 import { colorFor } from '../../utils/colors';
 import { size } from '../../utils/metrics';
+import { monthCells } from '../../utils/monthModel';
 import { dayText } from './bookingQuery';
 import {
   cellLook,
   isDisabled,
-  monthCells,
   monthName,
   weekdayNames,
   type Band,

@@ -6,16 +6,14 @@ import {
   dayOfText,
   fieldText,
   isDisabled,
-  leadingBlanks,
-  monthCells,
   monthName,
-  nextMonth,
   NO_MARKS,
   previousMonth,
   tapDay,
   weekdayNames,
   type Marks,
 } from './calendarModel';
+import { nextMonth } from '../../utils/monthModel';
 
 const TODAY: DaySelection = { day: 15, month: 6, year: 2024 };
 const july = (day: number): DaySelection => ({ day, month: 6, year: 2024 });
@@ -48,19 +46,7 @@ describe('moving between months', () => {
   });
 });
 
-describe('the grid', () => {
-  it.each([
-    ['September 2024 starts on a Sunday', { month: 8, year: 2024 }, 6, 30],
-    ['July 2024 starts on a Monday', { month: 6, year: 2024 }, 0, 31],
-    ['February 2028 has its 29th', { month: 1, year: 2028 }, 1, 29],
-  ])('%s', (_name, shown, blanks, days) => {
-    expect(leadingBlanks(shown)).toBe(blanks);
-    const cells = monthCells(shown);
-    expect(cells.slice(0, blanks).every((c) => c === null)).toBe(true);
-    expect(cells.slice(blanks)).toHaveLength(days);
-    expect(cells[cells.length - 1]).toEqual({ ...shown, day: days });
-  });
-
+describe('the month title and weekdays', () => {
   it.each([
     ['en', 'July', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
     ['tr', 'Temmuz', ['Pts', 'Sal', 'Çar', 'Per', 'Cum', 'Cts', 'Paz']],

@@ -1,12 +1,17 @@
-import dayjs from 'dayjs';
-
 import type { DaySelection } from '../../types/booking';
+import {
+  compareDays,
+  dayOf,
+  isLaterMonth,
+  monthBefore,
+  monthNameOf,
+  sameDay,
+  weekdayNamesOf,
+  type CalendarMonth,
+} from '../../utils/monthModel';
 
 /** The month the panel shows; `month` counts from 0. */
-export interface ShownMonth {
-  month: number;
-  year: number;
-}
+export type ShownMonth = CalendarMonth;
 
 export interface Marks {
   checkIn: DaySelection | null;
@@ -17,50 +22,17 @@ export const NO_MARKS: Marks = { checkIn: null, checkOut: null };
 
 /** Today on the device's own calendar (not the UTC date). */
 export function todayOf(now: Date = new Date()): DaySelection {
-  return { day: now.getDate(), month: now.getMonth(), year: now.getFullYear() };
+  return dayOf(now);
 }
-
-export function compareDays(a: DaySelection, b: DaySelection): number {
-  return a.year - b.year || a.month - b.month || a.day - b.day;
-}
-
-export const sameDay = (a: DaySelection | null, b: DaySelection | null): boolean =>
-  a !== null && b !== null && compareDays(a, b) === 0;
 
 /** Today and every day before it cannot be chosen. */
 export function isDisabled(day: DaySelection, today: DaySelection): boolean {
   return compareDays(day, today) <= 0;
 }
 
-export function daysInMonth({ year, month }: ShownMonth): number {
-  return new Date(year, month + 1, 0).getDate();
-}
-
-/** Blank cells before the 1st in a week that starts on Monday. */
-export function leadingBlanks({ year, month }: ShownMonth): number {
-  return (new Date(year, month, 1).getDay() + 6) % 7;
-}
-
-/** The grid's cells in order: null for a blank, else the day. */
-export function monthCells(shown: ShownMonth): (DaySelection | null)[] {
-  const blanks: null[] = Array.from({ length: leadingBlanks(shown) }, () => null);
-  const days = Array.from({ length: daysInMonth(shown) }, (_, i) => ({ ...shown, day: i + 1 }));
-  return [...blanks, ...days];
-}
-
 /** One month back, never before the current month. */
 export function previousMonth(shown: ShownMonth, today: DaySelection): ShownMonth {
-  const earlier = shown.year > today.year || (shown.year === today.year && shown.month > today.month);
-  if (!earlier) return shown;
-  return shown.month === 0
-    ? { month: 11, year: shown.year - 1 }
-    : { month: shown.month - 1, year: shown.year };
-}
-
-export function nextMonth(shown: ShownMonth): ShownMonth {
-  return shown.month === 11
-    ? { month: 0, year: shown.year + 1 }
-    : { month: shown.month + 1, year: shown.year };
+  return isLaterMonth(shown, today) ? monthBefore(shown) : shown;
 }
 
 /** A tap on an enabled day: clears the mark it carries, else sets the check-out once a check-in is set. */
@@ -88,19 +60,14 @@ export function cellLook(day: DaySelection, marks: Marks): { marked: boolean; ba
 }
 
 /** The month's full name in the language, first letter upper-cased (Turkish and Russian write them small). */
-export function monthName({ year, month }: ShownMonth, lang: string): string {
-  const name = dayjs(new Date(year, month, 1))
-    .locale(lang)
-    .format('MMMM');
+export function monthName(shown: ShownMonth, lang: string): string {
+  const name = monthNameOf(shown, lang);
   return name.charAt(0).toLocaleUpperCase(lang) + name.slice(1);
 }
 
-// 15 July 2024 was a Monday.
-const A_MONDAY = new Date(2024, 6, 15);
-
 /** Short weekday names, Monday first, in the language. */
 export function weekdayNames(lang: string): string[] {
-  return Array.from({ length: 7 }, (_, i) => dayjs(A_MONDAY).add(i, 'day').locale(lang).format('ddd'));
+  return weekdayNamesOf(lang, 'ddd');
 }
 
 /** "DD.MM.YYYY", or "-" for no day. */

@@ -8,7 +8,8 @@ import { apiRequest } from '../../services/api';
 import { renderInApp, SIGNED_IN } from '../../testing/app';
 import type { RestaurantReservation, SpaReservation } from '../../types/reservation';
 import { showErrorToast } from '../../utils/toast';
-import { MyReservations, reservationRows } from './MyReservations';
+import { MyReservations } from './MyReservations';
+import { reservationRows } from './reservations.rules';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),

@@ -3,7 +3,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
-import { CELEBRATION_MENU_PDFS } from '../../config';
 import { useLanguage } from '../../context/app.contexts';
 import { useInFlight } from '../../hooks/inFlight';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
@@ -12,55 +11,10 @@ import { showAlert } from '../../platform/alert';
 import type { RestaurantReservation, SpaReservation } from '../../types/reservation';
 import { Colors } from '../../utils/colors';
 import { WIDTH } from '../../utils/metrics';
-import { readBackOfficeDateTime } from '../../utils/serverDates';
+import { backOfficeDateText, celebrationMenuFor, reservationRows } from './reservations.rules';
 
 const CARD_WIDTH = WIDTH / 2.3;
 const CARD_HEIGHT = CARD_WIDTH * 1.17;
-/** The restaurants with a celebration menu, the first one preferred. */
-const MENU_RESTAURANTS = ['Ondra Restoran', 'Vuruv Irozidad'] as const;
-
-/** The celebration menu of the first restaurant above that the guest has a reservation at, else null. */
-export function celebrationMenuFor(reservations: readonly RestaurantReservation[]): string | null {
-  const name = MENU_RESTAURANTS.find((restaurant) => reservations.some((r) => r.RNAME === restaurant));
-  return name ? (CELEBRATION_MENU_PDFS[name] ?? null) : null;
-}
-
-/** A back-office date-time written with `pattern` in `language`; an unreadable one as received. */
-export function backOfficeDateText(value: string | undefined, pattern: string, language: string): string {
-  const parsed = readBackOfficeDateTime(value);
-  return parsed ? parsed.locale(language).format(pattern) : (value ?? '');
-}
-
-export type ReservationRow =
-  | { kind: 'spa'; item: SpaReservation; key: string }
-  | { kind: 'restaurant'; item: RestaurantReservation; key: string };
-
-/**
- * Spa cards first, then restaurant cards, each in list order. A spa card is known by its ID, a
- * restaurant card by its date and time; two bookings at one date and time add the restaurant's name,
- * and a key still taken gets a number, so no two cards share one.
- */
-export function reservationRows(
-  spa: readonly SpaReservation[],
-  restaurants: readonly RestaurantReservation[],
-): ReservationRow[] {
-  const taken = new Set<string>();
-  const claim = (...candidates: string[]) => {
-    let key = candidates.find((candidate) => !taken.has(candidate));
-    const last = candidates[candidates.length - 1];
-    for (let n = 2; key === undefined; n += 1) if (!taken.has(`${last}-${n}`)) key = `${last}-${n}`;
-    taken.add(key);
-    return key;
-  };
-  return [
-    ...spa.map((item): ReservationRow => ({ kind: 'spa', item, key: claim(`spa-${item.ID}`) })),
-    ...restaurants.map((item): ReservationRow => {
-      const when = `restaurant-${item.RESDATE ?? ''}-${item.RESTIME ?? ''}`;
-      return { kind: 'restaurant', item, key: claim(when, `${when}-${item.RNAME ?? ''}`) };
-    }),
-  ];
-}
-
 /** The lines both cards share: what, where, and when as the back office gives it. */
 function ReservationCardTexts({
   name,

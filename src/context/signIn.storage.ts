@@ -1,11 +1,15 @@
 import * as secureStore from '../platform/secureStore';
 import * as storage from '../platform/storage';
-import type { LoginReply, SyncReply } from '../types';
+import type { LoginReply, SyncReply, User } from '../types';
 import { userObject } from '../utils/flags/userObject';
-import type { StoredUser } from './types';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 
 export const STORED_USER_KEY = STORAGE_KEYS.user;
+
+/** The record kept under the stored key "user": the sign-in or sync reply plus the merged user. */
+export interface StoredUser extends LoginReply {
+  info: User;
+}
 
 /** The record stored after a sign-in or a sync: the reply plus `info`, the user with phone and email. */
 export function buildStoredUser(reply: LoginReply | SyncReply): StoredUser {

@@ -1,19 +1,12 @@
-import type { LoginReply, User } from '../types';
 import type { GlobalUserObject } from '../utils/globals';
 
-/** What a dispatcher is given; a slice returns its record unchanged for a type it does not know. */
-export interface ReducerAction<T extends string = string, P = unknown> {
-  type: T;
-  payload?: P;
-}
+// The state's types point one way: this module gathers the slices' own types, and no slice reads it.
+export type { ReducerAction } from './reducers/action';
 
 /** The sign-in record held in `globals.user_object`. */
 export type UserObject = GlobalUserObject;
 
-/** The record kept under the stored key "user": the sign-in or sync reply plus the merged user. */
-export interface StoredUser extends LoginReply {
-  info: User;
-}
+export type { StoredUser } from './signIn.storage';
 
 export type { AuthState, AuthAction } from './reducers/auth.reducer';
 export type { UiState, UiAction } from './reducers/ui.reducer';

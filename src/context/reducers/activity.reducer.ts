@@ -1,5 +1,5 @@
 import type { DailyActivities, ExperienceCategory, ExperiencesReply } from '../../types';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 /** Whether the experiences have arrived: the cold-start link handling waits on it. */
 export type ExperiencesLoad = 'pending' | 'loaded' | 'failed';

@@ -1,7 +1,7 @@
 import type { User } from '../../types';
 import { clearUserObject, setUserObject } from '../../utils/flags/userObject';
 import { removeStoredUser } from '../signIn.storage';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 export interface AuthState {
   isAuthenticated: boolean;

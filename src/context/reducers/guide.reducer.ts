@@ -1,5 +1,5 @@
 import type { GuideCategoriesReply, GuideCategory } from '../../types';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 export interface GuideState {
   /** Null until loaded. */

@@ -1,5 +1,5 @@
 import type { Activity, MainPage, StaffPick, Story } from '../../types';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 export interface MainState {
   whats_happening_now: Activity[];

@@ -1,5 +1,5 @@
 import { removeStoredUser } from '../signIn.storage';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 import { globals } from '../../utils/globals';
 import type { Activity, EnrolmentEntry, ExperienceCategory, MainPage, Story, User } from '../../types';
 import { activityInitialState, activityReducer, type ActivityState } from './activity.reducer';

@@ -1,4 +1,4 @@
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 export interface UiState {
   qrOrientation: 'left' | 'right';

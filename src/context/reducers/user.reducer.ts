@@ -1,5 +1,5 @@
 import type { EnrolmentEntry, ProfileReply } from '../../types';
-import type { ReducerAction } from '../types';
+import type { ReducerAction } from './action';
 
 export interface UserState {
   /** The guest's starred activities. */

@@ -21,6 +21,7 @@ import { guideInitialState, guideReducer, type GuideState } from './reducers/gui
 import { mainInitialState, mainReducer, type MainState } from './reducers/main.reducer';
 import { uiInitialState, uiReducer, type UiState } from './reducers/ui.reducer';
 import { userInitialState, userReducer, type UserState } from './reducers/user.reducer';
+import { readSeenStories } from './seenStories.storage';
 import { readStoredUser } from './signIn.storage';
 import {
   AppContexts,
@@ -48,16 +49,6 @@ export {
   type LanguageContextValue,
 } from './app.contexts';
 import { STORAGE_KEYS } from '../utils/storageKeys';
-
-/** The stored seen-story ids; nothing stored, or a damaged value, is an empty set. */
-export async function readSeenStories(): Promise<Set<number>> {
-  try {
-    const parsed: unknown = JSON.parse((await storage.getItem(STORAGE_KEYS.seenStories)) ?? '[]');
-    return new Set(Array.isArray(parsed) ? parsed.filter((id): id is number => typeof id === 'number') : []);
-  } catch {
-    return new Set();
-  }
-}
 
 async function setNotificationDefault(): Promise<void> {
   const stored = await storage.getItem(STORAGE_KEYS.notification);

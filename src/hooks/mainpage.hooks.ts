@@ -2,15 +2,12 @@ import { useCallback } from 'react';
 
 import { showErrorToast } from '../utils/toast';
 import { useAppDispatch, useLanguage, useMainSlice, useUiSlice } from '../context/app.contexts';
-import { setItem } from '../platform/storage';
+import { markStorySeen, storeSeenStories } from '../context/seenStories.storage';
 import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { useNavigationHooks } from './navigation.hooks';
-import { STORAGE_KEYS } from '../utils/storageKeys';
 import type { AppLabel } from '../localization';
-
-export const SEEN_STORIES_KEY = STORAGE_KEYS.seenStories;
 
 /** What the Home sections show while the main page loads: every list empty, `loading` on. */
 export function loadingPlaceholder(): MainPage & { loading: true } {
@@ -23,8 +20,6 @@ export function loadingPlaceholder(): MainPage & { loading: true } {
     loading: true,
   };
 }
-
-const noop = () => undefined;
 
 export function useMainPageHooks() {
   const { navigatePush } = useNavigationHooks();
@@ -96,12 +91,9 @@ export function useMainPageHooks() {
 
   const setStorySeen = useCallback(
     (index: number): void => {
-      const seen: Set<number> = areStoriesSeen ?? new Set<number>();
-      const stories = mainState.stories ?? [];
-      const story = Number.isInteger(index) && index >= 0 ? stories[index] : undefined;
-      if (story && story.id != null) seen.add(story.id);
+      const seen = markStorySeen(areStoriesSeen ?? new Set<number>(), mainState.stories ?? [], index);
       uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen: seen } });
-      setItem(SEEN_STORIES_KEY, JSON.stringify([...seen])).catch(noop);
+      storeSeenStories(seen);
     },
     [areStoriesSeen, mainState, uiDispatch],
   );

@@ -9,10 +9,10 @@ import * as storage from '../platform/doubles/storage';
 import { globals, resetGlobals } from '../utils/globals';
 import { TabErrorBoundary } from './ErrorBoundary';
 
-jest.mock('../services/order.service');
-jest.mock('../services/mainpage.service');
-jest.mock('../services/activity.service');
-jest.mock('../services/user.service');
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
 
 const guest = { id: 7, name: 'Ada', surname: 'Demir', room: '1203', cout_date: '2030-07-05' };
 

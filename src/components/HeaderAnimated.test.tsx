@@ -8,7 +8,7 @@ import { HeaderAnimated, collapsedTitleStyle } from './HeaderAnimated';
 import { HeaderImage } from './HeaderImage';
 import { renderInApp } from '../testing/app';
 
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: jest.fn() }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 describe('collapsedTitleStyle', () => {
   it.each([

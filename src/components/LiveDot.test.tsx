@@ -18,16 +18,15 @@ describe('liveDotLook', () => {
 });
 
 describe('LiveDot', () => {
-  it('draws a faint red ring above its siblings around a red dot', async () => {
+  it('starts its pulse with the dot centred inside the ring, and the dot never outgrows it', async () => {
     await render(<LiveDot />);
-    expect(StyleSheet.flatten(screen.getByTestId('live-dot').props.style)).toMatchObject({
-      borderWidth: 1,
-      borderColor: 'rgba(255, 0, 0, 0.3)',
-      opacity: 1,
-      zIndex: 10,
-      alignItems: 'center',
-      justifyContent: 'center',
-    });
-    expect(StyleSheet.flatten(screen.getByTestId('live-dot-core').props.style).backgroundColor).toBe('red');
+    const ring = StyleSheet.flatten(screen.getByTestId('live-dot').props.style);
+    const dot = StyleSheet.flatten(screen.getByTestId('live-dot-core').props.style);
+    expect(ring).toMatchObject({ width: size(23), alignItems: 'center', justifyContent: 'center' });
+    expect(dot).toMatchObject({ width: size(19), opacity: 0.4 });
+    for (let progress = 0; progress <= 1; progress += 0.125) {
+      const look = liveDotLook(progress);
+      expect(look.dot).toBeLessThan(look.ring);
+    }
   });
 });

@@ -5,10 +5,7 @@ import userService from '../services/user.service';
 import { app, AppHarness, SIGNED_IN, stubLoader } from '../testing/app';
 import { PushTokenSync } from './PushTokenSync';
 
-jest.mock('../services/user.service', () => ({
-  __esModule: true,
-  default: { sendFcmToken: jest.fn() },
-}));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
 
 const sendFcmToken = userService.sendFcmToken as jest.Mock;
 

@@ -19,19 +19,10 @@ import { app, renderInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import { globals } from '../utils/globals';
 import { WatchController } from './WatchController';
 
-jest.mock('../services/code.service', () => ({
-  __esModule: true,
-  default: { checkCode: jest.fn(), writeCode: jest.fn(), getUsedPinList: jest.fn() },
-}));
-jest.mock('../services/mainpage.service', () => ({
-  __esModule: true,
-  default: { fetchMainPage: jest.fn() },
-}));
-jest.mock('../services/user.service', () => ({ __esModule: true, default: { fetchUserProfile: jest.fn() } }));
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchWatchBeverages: jest.fn() },
-}));
+jest.mock('../services/code.service', () => require('../testing/services').serviceDouble('code'));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 // The drawing's export: a picture text of what it shows, with the line breaks Base64 exports carry.
 jest.mock('./WatchQrPicture', () => {
   const { forwardRef, useImperativeHandle } = require('react');

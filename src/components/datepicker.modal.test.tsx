@@ -6,14 +6,14 @@ import type { LanguageCode } from '../localization';
 import { renderInApp } from '../testing/app';
 import type { DatePickerModalParams } from '../navigation/types';
 import { buildMonthGrid, buildMonthList, DatePickerModal, weekdayLetters } from './datepicker.modal';
+import { navigated } from '../testing/navigation';
 
 let mockParams: Partial<DatePickerModalParams> = {};
-const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const days = (cells: ReturnType<typeof buildMonthGrid>) =>
   cells.flatMap((cell) => (cell.kind === 'day' && cell.selectable ? [cell.day] : []));
@@ -99,7 +99,7 @@ describe('DatePickerModal', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: new Date('2030-12-30T00:30:15+03:00') });
     onSelectDate.mockClear();
-    mockPop.mockClear();
+    navigated.navigatePop.mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -115,7 +115,7 @@ describe('DatePickerModal', () => {
     const chosen: Date = onSelectDate.mock.calls[0][0];
     expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([2031, 0, 3]);
     expect([chosen.getHours(), chosen.getMinutes(), chosen.getSeconds()]).toEqual([0, 30, 15]);
-    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 
   it('ignores days outside the range and shows the given selection', async () => {
@@ -142,6 +142,6 @@ describe('DatePickerModal', () => {
     expect(screen.getByTestId('date-picker-spinner')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(button));
     expect(onSelectDate).not.toHaveBeenCalled();
-    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 });

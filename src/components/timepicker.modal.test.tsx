@@ -3,14 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { TimePickerModalParams } from '../navigation/types';
 import { buildTimeSlots, TimePickerModal } from './timepicker.modal';
 import { renderInApp } from '../testing/app';
+import { navigated } from '../testing/navigation';
 
 let mockParams: Partial<TimePickerModalParams> = {};
-const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 describe('buildTimeSlots', () => {
   it.each([
@@ -33,5 +33,5 @@ it('hands back the selected slot, or null without one, and closes', async () => 
   await fireEvent.press(screen.getByTestId('time-slot-11:00-12:30'));
   await fireEvent.press(screen.getByTestId('time-picker-choose'));
   expect(onSelectTime.mock.calls).toEqual([[null], ['11:00-12:30']]);
-  expect(mockPop).toHaveBeenCalledTimes(2);
+  expect(navigated.navigatePop).toHaveBeenCalledTimes(2);
 });

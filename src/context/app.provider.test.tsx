@@ -22,19 +22,10 @@ import {
 import { OrderProvider } from './order.provider';
 import { buildStoredUser } from './signIn.storage';
 
-jest.mock('../services/mainpage.service', () => ({
-  __esModule: true,
-  default: { fetchMainPage: jest.fn() },
-}));
-jest.mock('../services/activity.service', () => ({
-  __esModule: true,
-  default: { fetchExperiences: jest.fn(), fetchDailyActivities: jest.fn() },
-}));
-jest.mock('../services/user.service', () => ({ __esModule: true, default: { fetchUserProfile: jest.fn() } }));
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 
 const services = {
   main: mainpageService.fetchMainPage as jest.Mock,

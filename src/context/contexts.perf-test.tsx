@@ -45,34 +45,11 @@ jest.mock('../components/AnimatedAppText', () => {
   };
   return { ...actual, __esModule: true, AnimatedAppText, default: AnimatedAppText };
 });
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    navigation: {},
-    tabNavigate: jest.fn(),
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-    navigateReset: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
-jest.mock('../services/activity.service', () => ({
-  __esModule: true,
-  default: {
-    fetchExperiences: jest.fn(),
-    fetchDailyActivities: jest.fn(),
-    enrollActivityRequest: jest.fn(),
-    withdrawActivityRequest: jest.fn(),
-  },
-}));
-jest.mock('../services/mainpage.service', () => ({
-  __esModule: true,
-  default: { fetchMainPage: jest.fn() },
-}));
-jest.mock('../services/user.service', () => ({ __esModule: true, default: { fetchUserProfile: jest.fn() } }));
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 
 const state = new MockState();
 state.fixedNow = new Date('2030-07-01T06:00:00Z');

@@ -4,10 +4,7 @@ import { Text } from 'react-native';
 import orderService from '../services/order.service';
 import { OrderProvider, useOrderContext, type OrderContextValue } from './order.provider';
 
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 
 const fetchBeach = orderService.fetchBeachBeverages as jest.Mock;
 const fetchCollections = orderService.fetchCollections as jest.Mock;

@@ -14,7 +14,7 @@ import {
   type DatedActivity,
 } from './activity.hooks';
 
-jest.mock('../services/activity.service');
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
 
 const service = jest.mocked(activityService);
 const doubles = notifications as unknown as typeof import('../platform/doubles/notifications');

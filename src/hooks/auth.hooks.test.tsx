@@ -19,16 +19,11 @@ import { app, renderInApp, stubLoader } from '../testing/app';
 import type { LoginReply } from '../types';
 import { globals } from '../utils/globals';
 import { canLogin, FALLBACK_ERROR_TEXT, useAuthHooks, type LoginForm } from './auth.hooks';
+import { navigated } from '../testing/navigation';
 
-jest.mock('../services/auth.service', () => ({
-  __esModule: true,
-  default: { loginRequest: jest.fn() },
-}));
+jest.mock('../services/auth.service', () => require('../testing/services').serviceDouble('auth'));
 jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
-const mockNavigateReset = jest.fn();
-jest.mock('./navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigateReset: mockNavigateReset }),
-}));
+jest.mock('./navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const loginRequest = authService.loginRequest as jest.Mock;
 const toast = showErrorToast as jest.Mock;
@@ -136,7 +131,7 @@ describe('login request', () => {
     expect(toast).toHaveBeenCalledWith(text);
     expect(hook.loading).toBe(false);
     expect(signedIn()).toBe(false);
-    expect(mockNavigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
     expect(hook.loginForm).toEqual({ username: '1203', password: '0000' });
   });
 
@@ -185,7 +180,7 @@ describe('login request', () => {
 
     await act(async () => analytics.__release());
     expect(signedIn()).toBe(true);
-    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('Onboarding');
   });
 
   it('keeps going when the analytics user id cannot be set', async () => {
@@ -194,7 +189,7 @@ describe('login request', () => {
     await type({ username: '1203', password: '4821' });
     await flush();
     expect(signedIn()).toBe(true);
-    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('Onboarding');
   });
 });
 
@@ -273,7 +268,7 @@ describe('the rule of the automatic login and the button', () => {
     await type({ username: '1203' });
     await flush();
     expect(loginRequest.mock.calls.map((c) => c[0].username)).toEqual(['120', '1203']);
-    expect(mockNavigateReset).toHaveBeenCalledWith('Onboarding');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('Onboarding');
   });
 
   it('a press while a login runs starts none', async () => {
@@ -293,18 +288,18 @@ describe('onboarding once per install', () => {
     await mount();
     await type({ username: '1203', password: '4821' });
     await flush();
-    expect(mockNavigateReset).toHaveBeenLastCalledWith('Onboarding');
+    expect(navigated.navigateReset).toHaveBeenLastCalledWith('Onboarding');
     expect(await storage.getItem('showedOnboarding')).toBe('true');
 
     await act(async () => hook.logout());
     expect(app.state.authState).toEqual({ isAuthenticated: false, user: null });
-    expect(mockNavigateReset).toHaveBeenLastCalledWith('Welcome');
+    expect(navigated.navigateReset).toHaveBeenLastCalledWith('Welcome');
     expect(await storage.getItem('showedOnboarding')).toBe('true');
 
     await type({ username: '120' });
     await type({ username: '1203' });
     await flush();
-    expect(mockNavigateReset).toHaveBeenLastCalledWith('TabScreens');
+    expect(navigated.navigateReset).toHaveBeenLastCalledWith('TabScreens');
   });
 
   it.each([['true'], ['false'], ['anything']])('any stored mark (%s) counts as shown', async (mark) => {
@@ -312,7 +307,7 @@ describe('onboarding once per install', () => {
     await mount();
     await type({ username: '1203', password: '4821' });
     await flush();
-    expect(mockNavigateReset).toHaveBeenLastCalledWith('TabScreens');
+    expect(navigated.navigateReset).toHaveBeenLastCalledWith('TabScreens');
   });
 });
 
@@ -343,7 +338,7 @@ describe('a sign-in reply after the guest left the login screen', () => {
     expect(globals.user_object).toBeNull();
     expect(storage.calls.some((c) => c.key === 'user')).toBe(false);
     expect(secureStore.__getToken()).toBeNull();
-    expect(mockNavigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
     expect(navRef.getCurrentRoute()?.name).toBe('Welcome');
   });
 });

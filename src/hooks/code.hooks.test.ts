@@ -3,10 +3,7 @@ import codeService from '../services/code.service';
 import { globals } from '../utils/globals';
 import { generateCode, generateMessage } from './code.hooks';
 
-jest.mock('../services/code.service', () => ({
-  __esModule: true,
-  default: { checkCode: jest.fn(), writeCode: jest.fn(), getUsedPinList: jest.fn() },
-}));
+jest.mock('../services/code.service', () => require('../testing/services').serviceDouble('code'));
 
 const checkCode = codeService.checkCode as jest.Mock;
 const writeCode = codeService.writeCode as jest.Mock;

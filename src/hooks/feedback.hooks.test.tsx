@@ -16,10 +16,7 @@ import { showErrorToast } from '../utils/toast';
 import { buildFeedbackBody, canSendFeedback, FEEDBACK_RESULT, useFeedbackHooks } from './feedback.hooks';
 
 jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
-jest.mock('../services/feedback.service', () => ({
-  __esModule: true,
-  default: { feedbackRequest: jest.fn() },
-}));
+jest.mock('../services/feedback.service', () => require('../testing/services').serviceDouble('feedback'));
 
 const service = jest.mocked(feedbackService);
 

@@ -10,10 +10,10 @@ import { renderHookInApp } from '../testing/app';
 import type { MainPage, Story } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { useMainPageHooks } from './mainpage.hooks';
+import { navigated } from '../testing/navigation';
 
-jest.mock('../services/mainpage.service');
-const mockPush = jest.fn();
-jest.mock('./navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePush: mockPush }) }));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
+jest.mock('./navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const service = jest.mocked(mainpageService);
 const store = storage as unknown as typeof import('../platform/doubles/storage');
@@ -83,7 +83,7 @@ describe('checkUserValid', () => {
     service.checkUserValid.mockResolvedValueOnce(true);
     const { result } = await setup();
     await expect(result.current.ops.checkUserValid()).resolves.toBeUndefined();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual([]);
   });
 
@@ -94,7 +94,7 @@ describe('checkUserValid', () => {
     service.checkUserValid.mockImplementationOnce(failure as never);
     const { result } = await setup();
     await expect(result.current.ops.checkUserValid()).rejects.toBeDefined();
-    expect(mockPush).toHaveBeenCalledWith('UserInvalidModal');
+    expect(navigated.navigatePush).toHaveBeenCalledWith('UserInvalidModal');
     expect(toastTexts()).toEqual([]);
   });
 
@@ -110,7 +110,7 @@ describe('checkUserValid', () => {
     const { result } = await setup();
     await expect(result.current.ops.checkUserValid()).rejects.toBeInstanceOf(NoReplyError);
     expect(toastTexts()).toEqual(['Something went wrong']);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
     expect(globals.user_object).toBe(signedIn);
   });
 });

@@ -13,22 +13,13 @@ import * as storage from '../platform/doubles/storage';
 import codeService from '../services/code.service';
 import { app, renderInApp, SIGNED_IN } from '../testing/app';
 import { globals } from '../utils/globals';
+import { navigated } from '../testing/navigation';
 import { useQrcodeHooks, type QrcodeHooks } from './qrcode.hooks';
 
-jest.mock('../services/code.service', () => ({
-  __esModule: true,
-  default: { checkCode: jest.fn(), writeCode: jest.fn(), getUsedPinList: jest.fn() },
-}));
+jest.mock('../services/code.service', () => require('../testing/services').serviceDouble('code'));
 
 // Like the real hook, a new set of operations on every render.
-const mockSets: { navigatePush: jest.Mock; navigatePop: jest.Mock }[] = [];
-jest.mock('./navigation.hooks', () => ({
-  useNavigationHooks: () => {
-    const set = { navigatePush: jest.fn(), navigatePop: jest.fn() };
-    mockSets.push(set);
-    return set;
-  },
-}));
+jest.mock('./navigation.hooks', () => require('../testing/navigation').navigationDouble({ perRender: true }));
 
 const checkCode = codeService.checkCode as jest.Mock;
 const writeCode = codeService.writeCode as jest.Mock;
@@ -72,7 +63,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   checkCode.mockReset().mockResolvedValue({ message: 'ok' });
   writeCode.mockReset().mockResolvedValue({});
-  mockSets.length = 0;
   resetMotion();
 });
 afterEach(() => {
@@ -237,14 +227,14 @@ describe('tilt listeners', () => {
     await act(async () => {
       stop = hooks.subscribeSensor();
     });
-    const started = mockSets.at(-1);
+    const started = navigated.renders.at(-1);
     await act(async () => drawAgain());
-    expect(mockSets.at(-1)).not.toBe(started);
+    expect(navigated.renders.at(-1)).not.toBe(started);
     await act(async () => {
       for (let i = 0; i < 3; i += 1) __emitReading({ x: 0.9 });
     });
     expect(started?.navigatePush).toHaveBeenCalledWith('QRScreen');
-    expect(mockSets.at(-1)?.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.renders.at(-1)?.navigatePush).not.toHaveBeenCalled();
     expect(globals.orientation_rotation).toBe('right');
     expect(app.state.uiState.qrOrientation).toBe('right');
 
@@ -271,7 +261,7 @@ describe('tilt listeners', () => {
         stop = hooks.subscribeSensorAndroid();
       });
       await act(async () => __emitOrientation('LANDSCAPE-LEFT'));
-      expect(mockSets.at(-1)?.navigatePush).toHaveBeenCalledWith('QRScreen');
+      expect(navigated.renders.at(-1)?.navigatePush).toHaveBeenCalledWith('QRScreen');
       expect(globals.orientation_rotation).toBe('left');
       stop();
       expect(__listenerCounts().orientation).toBe(0);

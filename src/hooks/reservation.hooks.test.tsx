@@ -17,15 +17,9 @@ import type { ActivityReserveBody, SpaReservation } from '../types/reservation';
 import { reservationValidationError, useReservationHooks } from './reservation.hooks';
 
 jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn(), hideToast: jest.fn() }));
-jest.mock('../services/reservation.service', () => ({
-  __esModule: true,
-  default: {
-    reserveActivityRequest: jest.fn(),
-    getSpaReservationsFromElectra: jest.fn(),
-    cancelSpaRezervationFromElectra: jest.fn(),
-    getRestaurantReservationsFromElectra: jest.fn(),
-  },
-}));
+jest.mock('../services/reservation.service', () =>
+  require('../testing/services').serviceDouble('reservation'),
+);
 
 const service = jest.mocked(reservationService);
 // The reminder text comes from the Turkish table.

@@ -8,7 +8,7 @@ import type { EnrolmentEntry, SyncReply, User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { isEnrolledIn, isStayOver, useUserHooks } from './user.hooks';
 
-jest.mock('../services/user.service');
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
 
 const service = jest.mocked(userService);
 const store = storage as unknown as typeof import('../platform/doubles/storage');

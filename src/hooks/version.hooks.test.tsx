@@ -3,13 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import * as device from '../platform/doubles/device';
 import versionService from '../services/version.service';
 import { buildVersionQuery, useVersionHooks } from './version.hooks';
+import { navigated } from '../testing/navigation';
 
-jest.mock('../services/version.service', () => ({
-  __esModule: true,
-  default: { checkVersion: jest.fn() },
-}));
-const mockPush = jest.fn();
-jest.mock('./navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePush: mockPush }) }));
+jest.mock('../services/version.service', () => require('../testing/services').serviceDouble('version'));
+jest.mock('./navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const checkVersion = versionService.checkVersion as jest.Mock;
 let hook: ReturnType<typeof useVersionHooks>;
@@ -19,7 +16,7 @@ function Probe() {
 }
 
 beforeEach(() => {
-  mockPush.mockReset();
+  navigated.navigatePush.mockReset();
   checkVersion.mockReset();
   device.__reset();
   device.__setAppVersion('2.1.0');
@@ -48,14 +45,14 @@ describe('checkVersion', () => {
 
     // jest-expo runs as iOS.
     expect(checkVersion).toHaveBeenCalledWith('?version=2.1.0&version_type=ios');
-    if (params) expect(mockPush).toHaveBeenCalledWith('VersionModal', params);
-    else expect(mockPush).not.toHaveBeenCalled();
+    if (params) expect(navigated.navigatePush).toHaveBeenCalledWith('VersionModal', params);
+    else expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 
   it('ignores a failed check', async () => {
     checkVersion.mockRejectedValue({ detail: 'Server error' });
     await render(<Probe />);
     await expect(act(() => hook.checkVersion())).resolves.toBeUndefined();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 });

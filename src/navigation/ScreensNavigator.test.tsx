@@ -229,9 +229,10 @@ const ROUTES = [
 ] as const;
 
 describe('ScreensNavigator', () => {
-  it('registers the 30 routes in order and starts at Splash alone', async () => {
+  it('knows every route of the table, no other, and starts at Splash alone', async () => {
     await renderNavigator();
-    expect(ref.getRootState()!.routeNames).toEqual(ROUTES.map(([name]) => name));
+    // The order of registration is not behaviour: the start route is checked by what shows.
+    expect([...ref.getRootState()!.routeNames].sort()).toEqual(ROUTES.map(([name]) => name).sort());
     expect(stackRouteNames()).toEqual(['Splash']);
     expect(screen.getByTestId('screen-SplashScreen')).toBeTruthy();
   });

@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { tr } from '../localization';
 import { __reset as resetPlatform, __setPlatform } from '../platform/doubles/detection';
 import { renderInApp } from '../testing/app';
+import { navigated } from '../testing/navigation';
 import { getTabIcon, TabBar } from './TabBar';
 
 jest.mock('../components/AppText', () => {
@@ -24,15 +25,9 @@ jest.mock('../utils/images', () => ({
 }));
 
 // Like the real hook: a fresh 800 ms leading-edge guard on every render of the caller.
-const mockTabNavigate = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => {
-  const debounce = require('lodash.debounce');
-  return {
-    useNavigationHooks: () => ({
-      tabNavigate: debounce((name: string) => mockTabNavigate(name), 800, { leading: true, trailing: false }),
-    }),
-  };
-});
+jest.mock('../hooks/navigation.hooks', () =>
+  require('../testing/navigation').navigationDouble({ perRender: true, guard: true }),
+);
 
 const TABS = ['HomeTab', 'DailyTab', 'OrderTab', 'ExperiencesTab', 'MoreTab'];
 
@@ -65,7 +60,7 @@ const colorOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockTabNavigate.mockClear();
+  navigated.tabNavigate.mockClear();
   emit.mockClear();
 });
 afterEach(() => {
@@ -127,7 +122,7 @@ describe('TabBar', () => {
     await fireEvent.press(screen.getByTestId('tab-HomeTab'));
     await fireEvent.press(screen.getByTestId('tab-HomeTab'));
     expect(emit).toHaveBeenCalledTimes(3);
-    expect(mockTabNavigate.mock.calls).toEqual([['HomeTab']]);
+    expect(navigated.tabNavigate.mock.calls).toEqual([['HomeTab']]);
   });
 
   it('keeps its handlers across renders of the same state, and takes fresh ones with a new state', async () => {
@@ -137,12 +132,12 @@ describe('TabBar', () => {
     // A render with the same state keeps the guard of the first render: this press is dropped.
     await screen.rerender(bar(state));
     await fireEvent.press(screen.getByTestId('tab-OrderTab'));
-    expect(mockTabNavigate.mock.calls).toEqual([['DailyTab']]);
+    expect(navigated.tabNavigate.mock.calls).toEqual([['DailyTab']]);
 
     // The switch changed the container's state: the next tab press acts at once.
     await screen.rerender(bar(tabState(1)));
     await fireEvent.press(screen.getByTestId('tab-ExperiencesTab'));
-    expect(mockTabNavigate.mock.calls).toEqual([['DailyTab'], ['ExperiencesTab']]);
+    expect(navigated.tabNavigate.mock.calls).toEqual([['DailyTab'], ['ExperiencesTab']]);
   });
 
   it('does not switch when a listener prevents the tab press; a long press does nothing', async () => {
@@ -151,7 +146,7 @@ describe('TabBar', () => {
     await fireEvent.press(screen.getByTestId('tab-MoreTab'));
     await fireEvent(screen.getByTestId('tab-DailyTab'), 'longPress');
     expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'MoreTab-key', canPreventDefault: true });
-    expect(mockTabNavigate).not.toHaveBeenCalled();
+    expect(navigated.tabNavigate).not.toHaveBeenCalled();
   });
 });
 

@@ -5,10 +5,7 @@ import orderService from '../services/order.service';
 import { BeverageDetailScreen, detailAmount } from './beveragedetail.screen';
 import { catalogueReply, drink, orderState, renderOrderRoute } from './orderViews/testing/orderHarness';
 
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -7,16 +7,9 @@ import * as api from '../services/api';
 import mainpageService from '../services/mainpage.service';
 import { AppHarness } from '../testing/app';
 import { BookingScreen } from './booking.screen';
+import { navigated } from '../testing/navigation';
 
-const mockNav = {
-  navigation: {},
-  tabNavigate: jest.fn(),
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigateReset: jest.fn(),
-  navigatePoptoTop: jest.fn(),
-};
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../hooks/deeplink.hooks', () => ({ useDeepLinkHooks: () => ({ deeplinking: jest.fn() }) }));
 jest.mock('../services/api', () => ({ ...jest.requireActual('../services/api'), apiRequest: jest.fn() }));
 
@@ -60,7 +53,7 @@ beforeEach(() => {
   fetchBanners.mockClear();
   apiRequest.mockReset();
   apiRequest.mockResolvedValue({ banners: [] });
-  mockNav.navigatePush.mockReset();
+  navigated.navigatePush.mockReset();
   resetLinking();
 });
 afterEach(() => jest.useRealTimers());
@@ -174,7 +167,7 @@ describe('BookingScreen', () => {
     expect(screen.getAllByTestId('booking-banner')).toHaveLength(1);
     await press('booking-banner');
     expect(fetchBanners).toHaveBeenCalledTimes(1);
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenCalledWith('SubPage', {
       item: {
         name: 'Your Next Holiday',
         isCategory: true,

@@ -8,25 +8,8 @@ import type { DailyActivities, EnrolmentEntry } from '../types';
 import { DailyScreen } from './daily.screen';
 import { AppHarness, app, type AppSeed } from '../testing/app';
 
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    navigation: {},
-    tabNavigate: jest.fn(),
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-    navigateReset: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
-jest.mock('../services/activity.service', () => ({
-  __esModule: true,
-  default: {
-    fetchExperiences: jest.fn(),
-    fetchDailyActivities: jest.fn(),
-    enrollActivityRequest: jest.fn(),
-    withdrawActivityRequest: jest.fn(),
-  },
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
 
 const service = jest.mocked(activityService);
 

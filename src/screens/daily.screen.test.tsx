@@ -8,27 +8,10 @@ import { size } from '../utils/metrics';
 import { DailyScreen } from './daily.screen';
 import { AppHarness, app, type AppSeed } from '../testing/app';
 import { trackSheetMoves } from '../testing/sheet';
+import { navigated } from '../testing/navigation';
 
-const mockPush = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    navigation: {},
-    tabNavigate: jest.fn(),
-    navigatePush: mockPush,
-    navigatePop: jest.fn(),
-    navigateReset: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
-jest.mock('../services/activity.service', () => ({
-  __esModule: true,
-  default: {
-    fetchExperiences: jest.fn(),
-    fetchDailyActivities: jest.fn(),
-    enrollActivityRequest: jest.fn(),
-    withdrawActivityRequest: jest.fn(),
-  },
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
 
 const service = jest.mocked(activityService);
 const H = 131.5;
@@ -166,10 +149,10 @@ describe('DailyScreen', () => {
         .filter((c) => c.method === 'logSelectContent')
         .map((c) => c.args),
     ).toEqual([['Activity 1', '1']]);
-    expect(mockPush).toHaveBeenCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenCalledWith('SubPage', {
       item: expect.objectContaining({ id: 1, date: '2030-07-02', dayName: 'Tuesday', itemIndex: 0 }),
     });
-    expect(mockPush.mock.calls[0][1]).not.toHaveProperty('isExperience');
+    expect(navigated.navigatePush.mock.calls[0][1]).not.toHaveProperty('isExperience');
   });
 
   it('scrolls a chip to its day’s first shown row, counting only shown rows', async () => {
@@ -223,10 +206,10 @@ describe('DailyScreen stars', () => {
     expect(star('Today-1')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('daily-live-Today-0', { includeHiddenElements: true }));
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
     expect(service.enrollActivityRequest).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByText('Live'));
-    expect(mockPush).toHaveBeenCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenCalledWith('SubPage', {
       item: expect.objectContaining({ id: 8, dayName: 'Today' }),
     });
   });
@@ -260,7 +243,7 @@ describe('DailyScreen stars', () => {
     expect(star('Monday-0')).toBeSelected();
     // The same activity on Tuesday stays as it was: the enrolment is for Monday's date only.
     expect(star('Tuesday-0')).not.toBeSelected();
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 
   it.each([

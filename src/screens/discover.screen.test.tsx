@@ -5,21 +5,11 @@ import guideService from '../services/guide.service';
 import { AppHarness } from '../testing/app';
 import type { GuideCategoriesReply, GuideCategory } from '../types';
 import { DiscoverScreen } from './discover.screen';
+import { navigated } from '../testing/navigation';
 
-const mockNav = {
-  navigation: {},
-  tabNavigate: jest.fn(),
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigateReset: jest.fn(),
-  navigatePoptoTop: jest.fn(),
-};
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../hooks/deeplink.hooks', () => ({ useDeepLinkHooks: () => ({ deeplinking: jest.fn() }) }));
-jest.mock('../services/guide.service', () => ({
-  __esModule: true,
-  default: { guideCategoryRequest: jest.fn() },
-}));
+jest.mock('../services/guide.service', () => require('../testing/services').serviceDouble('guide'));
 
 const request = jest.mocked(guideService.guideCategoryRequest);
 
@@ -74,7 +64,7 @@ async function open() {
 
 beforeEach(() => {
   request.mockReset();
-  mockNav.navigatePush.mockReset();
+  navigated.navigatePush.mockReset();
 });
 
 describe('DiscoverScreen', () => {
@@ -109,7 +99,7 @@ describe('DiscoverScreen', () => {
     request.mockResolvedValue({ discover_categories: [spa] });
     await open();
     await fireEvent.press(screen.getByTestId('guide-card-1'));
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenCalledWith('SubPage', {
       item: { name: 'Spa & Wellness', guide_category: spa, isCategory: true },
     });
   });

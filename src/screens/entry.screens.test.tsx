@@ -8,14 +8,9 @@ import { OnboardingScreen } from './onboarding.screen';
 import { UserInvalidModal } from './userinvalid.modal';
 import { storeListingFor, VersionModal } from './version.modal';
 import { WelcomeScreen } from './welcome.screen';
+import { navigated } from '../testing/navigation';
 
-const mockNav = {
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigateReset: jest.fn(),
-  tabNavigate: jest.fn(),
-};
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 let mockParams: unknown = { force: false };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -49,7 +44,7 @@ describe('WelcomeScreen', () => {
     await show(<WelcomeScreen />);
     expect(screen.getByText(text)).toBeTruthy();
     await fireEvent.press(screen.getByTestId(testID));
-    expect(mockNav.navigatePush).toHaveBeenCalledWith(route);
+    expect(navigated.navigatePush).toHaveBeenCalledWith(route);
   });
 
   it.each([
@@ -77,7 +72,7 @@ describe('OnboardingScreen', () => {
       expect(screen.getByText(text)).toBeTruthy();
     }
     await fireEvent.press(screen.getByTestId('onboarding-continue'));
-    expect(mockNav.navigateReset).toHaveBeenCalledWith('TabScreens');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('TabScreens');
   });
 });
 
@@ -90,9 +85,9 @@ describe('VersionModal', () => {
     await fireEvent.press(screen.getByTestId('version-update'));
     // jest-expo runs as iOS.
     expect(linking.openedUrls).toEqual([APP_STORE_URL]);
-    expect(mockNav.navigatePop).not.toHaveBeenCalled();
+    expect(navigated.navigatePop).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('version-later'));
-    expect(mockNav.navigatePop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 
   it.each([[{ force: true }], [{ force: 'true' }], [undefined]])(
@@ -129,6 +124,6 @@ describe('UserInvalidModal', () => {
     expect(screen.getByText('Your room number has changed, you must log in again.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('userinvalid-continue'));
     expect(app.state.authState).toEqual({ isAuthenticated: false, user: null });
-    expect(mockNav.navigateReset).toHaveBeenCalledWith('Welcome');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('Welcome');
   });
 });

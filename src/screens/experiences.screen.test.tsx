@@ -5,18 +5,9 @@ import type { Activity, ExperienceCategory } from '../types';
 import { ExperiencesScreen, isCategoryShown, sectionDelay } from './experiences.screen';
 import { AppHarness, app, type AppSeed } from '../testing/app';
 import { trackSheetMoves } from '../testing/sheet';
+import { navigated } from '../testing/navigation';
 
-const mockPush = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    navigation: {},
-    tabNavigate: jest.fn(),
-    navigatePush: mockPush,
-    navigatePop: jest.fn(),
-    navigateReset: jest.fn(),
-    navigatePoptoTop: jest.fn(),
-  }),
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -131,7 +122,7 @@ describe('ExperiencesScreen', () => {
     await renderScreen();
     expect(screen.queryByTestId('experience-category-info-1')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /Experience 30$/ }));
-    expect(mockPush).toHaveBeenLastCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenLastCalledWith('SubPage', {
       item: expect.objectContaining({ id: 30 }),
       isExperience: true,
     });
@@ -143,10 +134,10 @@ describe('ExperiencesScreen', () => {
     ).toEqual([['Experience 30', '30']]);
 
     await fireEvent.press(screen.getByTestId('experience-category-info-3'));
-    expect(mockPush).toHaveBeenLastCalledWith('SubPage', {
+    expect(navigated.navigatePush).toHaveBeenLastCalledWith('SubPage', {
       item: expect.objectContaining({ id: 3, guide_category: { name: 'Guide' }, isCategory: true }),
     });
-    expect(mockPush.mock.lastCall?.[1]).not.toHaveProperty('isExperience');
+    expect(navigated.navigatePush.mock.lastCall?.[1]).not.toHaveProperty('isExperience');
   });
 
   it('toggles the sheet from the filter button by the position the sheet reports', async () => {

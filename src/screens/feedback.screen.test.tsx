@@ -7,13 +7,8 @@ import type { User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
 import { FeedBackScreen } from './feedback.screen';
 
-jest.mock('../services/feedback.service', () => ({
-  __esModule: true,
-  default: { feedbackRequest: jest.fn() },
-}));
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigatePop: jest.fn() }),
-}));
+jest.mock('../services/feedback.service', () => require('../testing/services').serviceDouble('feedback'));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));

@@ -7,17 +7,15 @@ import type { Activity, User } from '../types';
 import type { DatePickerModalParams } from '../navigation/types';
 import { globals, resetGlobals } from '../utils/globals';
 import { firstBookableDay, InClubBookingScreen } from './inclubbooking.screen';
+import { navigated } from '../testing/navigation';
 
-const mockPush = jest.fn();
 const mockReserve = jest.fn();
 let mockItem: Partial<Activity> = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { item: mockItem } }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigatePush: mockPush, navigatePop: jest.fn() }),
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../hooks/reservation.hooks', () => ({
   useReservationHooks: () => ({ loading: false, activityReservation: mockReserve }),
 }));
@@ -45,7 +43,7 @@ async function openForm(item: Partial<Activity> = { id: 12, name: 'Sunset Yoga',
 /** Opens the picker, checks its range, and picks the day as the picker would on "Done". */
 async function pickDay(day: number, month: number, year: number): Promise<DatePickerModalParams> {
   await fireEvent.press(screen.getByTestId('inclub-booking-date'));
-  const [route, params] = mockPush.mock.calls.at(-1) as [string, DatePickerModalParams];
+  const [route, params] = navigated.navigatePush.mock.calls.at(-1) as [string, DatePickerModalParams];
   expect(route).toBe('DatePickerModal');
   await act(async () => params.onSelectDate(chosenDateTime({ day, month, year })));
   return params;
@@ -106,7 +104,7 @@ describe('InClubBookingScreen', () => {
     await openForm();
     await pickDay(4, 6, 2030);
     await fireEvent.press(screen.getByTestId('inclub-booking-date'));
-    const params = mockPush.mock.calls.at(-1)?.[1] as DatePickerModalParams;
+    const params = navigated.navigatePush.mock.calls.at(-1)?.[1] as DatePickerModalParams;
     expect(params.defaultSelectedDate?.getDate()).toBe(4);
   });
 

@@ -8,9 +8,8 @@ import authService from '../services/auth.service';
 import { renderInApp, stubLoader } from '../testing/app';
 import { LoginScreen } from './login.screen';
 
-jest.mock('../services/auth.service', () => ({ __esModule: true, default: { loginRequest: jest.fn() } }));
-const mockNav = { navigateReset: jest.fn(), navigatePop: jest.fn(), navigatePush: jest.fn() };
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../services/auth.service', () => require('../testing/services').serviceDouble('auth'));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));

@@ -19,15 +19,11 @@ import {
   routeNames,
 } from './orderViews/testing/orderHarness';
 
-jest.mock('../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 // The Menus tab's load answers with no menus.
-jest.mock('../services/pdfmenu.service', () => ({
-  __esModule: true,
-  default: { fetchPdfMenus: jest.fn(async () => ({ data: [] })) },
-}));
+jest.mock('../services/pdfmenu.service', () =>
+  require('../testing/services').serviceDouble('pdfmenu', { fetchPdfMenus: async () => ({ data: [] }) }),
+);
 
 const service = jest.mocked(orderService);
 

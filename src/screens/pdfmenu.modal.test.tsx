@@ -4,18 +4,18 @@ import type { PdfMenuModalParams } from '../navigation/types';
 import { __reset as resetLinking, openedUrls } from '../platform/doubles/linking';
 import { renderInApp } from '../testing/app';
 import { PdfMenuModal } from './pdfmenu.modal';
+import { navigated } from '../testing/navigation';
 
 let mockParams: Partial<PdfMenuModalParams> | undefined;
-const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 beforeEach(() => {
   resetLinking();
-  mockPop.mockClear();
+  navigated.navigatePop.mockClear();
 });
 
 describe('the PDF menu modal', () => {
@@ -27,7 +27,7 @@ describe('the PDF menu modal', () => {
     );
     expect(openedUrls).toEqual([]);
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -49,6 +49,6 @@ describe('the PDF menu modal', () => {
     // A menu opened without a name (the celebration menu) still names its frame.
     if (drawn) expect(screen.getByTestId('pdfmenu-document').props.accessibilityLabel).toMatch(/^pdf Menu /);
     await fireEvent.press(screen.getByTestId('pdfmenu-close'));
-    expect(mockPop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 });

@@ -16,11 +16,9 @@ import { __reset as resetPlatform, __setPlatform } from '../platform/doubles/det
 import { __reset as resetLinking, __setOpenResult, openedUrls } from '../platform/doubles/linking';
 import { app, renderInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import { ProfileScreen } from './profile.screen';
+import { navigated } from '../testing/navigation';
 
-const mockPush = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigatePush: mockPush }),
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return {
@@ -35,7 +33,7 @@ beforeEach(() => {
   resetLinking();
   resetPlatform();
   order.length = 0;
-  mockPush.mockReset().mockImplementation((name: string) => {
+  navigated.navigatePush.mockReset().mockImplementation((name: string) => {
     order.push(`push ${name} (${__calls().length} events)`);
   });
 });
@@ -53,7 +51,7 @@ describe('club guide', () => {
   ] as const)('in %s opens %s', async (language, link) => {
     await show(language);
     await fireEvent.press(screen.getByTestId('club-guide-card'));
-    expect(mockPush).toHaveBeenCalledWith('WebViewScreen', { link, title: 'Club Guide' });
+    expect(navigated.navigatePush).toHaveBeenCalledWith('WebViewScreen', { link, title: 'Club Guide' });
   });
 
   it('follows a language switch while shown', async () => {
@@ -61,7 +59,7 @@ describe('club guide', () => {
     await show('en');
     await act(async () => app.dispatch.changeLanguage('tr'));
     await fireEvent.press(screen.getByTestId('club-guide-card'));
-    expect(mockPush).toHaveBeenLastCalledWith('WebViewScreen', {
+    expect(navigated.navigatePush).toHaveBeenLastCalledWith('WebViewScreen', {
       link: CLUB_GUIDE_PDF_TR,
       title: 'Club Guide',
     });
@@ -78,7 +76,7 @@ describe('banner cards', () => {
     await show();
     const before = __calls().length;
     await fireEvent.press(screen.getByTestId(testID));
-    expect(mockPush).toHaveBeenCalledWith('WebViewScreen', { link, title });
+    expect(navigated.navigatePush).toHaveBeenCalledWith('WebViewScreen', { link, title });
     expect(order).toEqual([`push WebViewScreen (${before} events)`]);
     expect(__calls().slice(before)).toEqual([{ method: 'logSelectContent', args: [title, '12412'] }]);
   });
@@ -87,7 +85,7 @@ describe('banner cards', () => {
     __fail(new Error('analytics down'));
     await show();
     await fireEvent.press(screen.getByTestId('resort-map-card'));
-    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePush).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -115,5 +113,5 @@ it('logs its screen event when shown, calls the resort, and pushes settings and 
   expect(openedUrls).toEqual([`tel:${PHONE_NUMBER}`]);
   await fireEvent.press(screen.getByTestId('settings-gear'));
   await fireEvent.press(screen.getByTestId('feedback-button'));
-  expect(mockPush.mock.calls).toEqual([['Settings'], ['FeedBack']]);
+  expect(navigated.navigatePush.mock.calls).toEqual([['Settings'], ['FeedBack']]);
 });

@@ -8,20 +8,11 @@ import { pinOf } from '../utils/qrcode.rules';
 import { QRScreen } from './qr.screen';
 import { stubLoader } from '../testing/app';
 import { renderQrScreen, signInGuest } from '../testing/qrScreens';
+import { navigated } from '../testing/navigation';
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
-jest.mock('../services/code.service', () => ({
-  __esModule: true,
-  default: { checkCode: jest.fn(), writeCode: jest.fn(), getUsedPinList: jest.fn() },
-}));
-const mockTabNavigate = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    tabNavigate: mockTabNavigate,
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-  }),
-}));
+jest.mock('../services/code.service', () => require('../testing/services').serviceDouble('code'));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const getUsedPinList = codeService.getUsedPinList as jest.Mock;
 const NOW = new Date(2026, 11, 26, 10, 0, 1, 234).getTime();
@@ -46,7 +37,7 @@ beforeEach(() => {
   (codeService.writeCode as jest.Mock).mockReset().mockResolvedValue({});
   (codeService.checkCode as jest.Mock).mockReset().mockResolvedValue({ message: 'ok' });
   getUsedPinList.mockReset().mockResolvedValue({ pins: PINS });
-  mockTabNavigate.mockReset();
+  navigated.tabNavigate.mockReset();
   signInGuest('1988-05-14', '1203');
 });
 afterEach(() => jest.useRealTimers());
@@ -134,6 +125,6 @@ describe('the landscape QR screen', () => {
   it('goes to the Home tab from its close button', async () => {
     await renderQrScreen(QRScreen);
     await fireEvent.press(screen.getByTestId('qr-close'));
-    expect(mockTabNavigate).toHaveBeenCalledWith('HomeTab');
+    expect(navigated.tabNavigate).toHaveBeenCalledWith('HomeTab');
   });
 });

@@ -6,20 +6,11 @@ import { globals } from '../utils/globals';
 import { QrVerticalScreen } from './qrvertical.screen';
 import { stubLoader } from '../testing/app';
 import { navigationRef, renderQrScreen, signInGuest } from '../testing/qrScreens';
+import { navigated } from '../testing/navigation';
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
-jest.mock('../services/code.service', () => ({
-  __esModule: true,
-  default: { checkCode: jest.fn(), writeCode: jest.fn(), getUsedPinList: jest.fn() },
-}));
-const mockTabNavigate = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({
-    tabNavigate: mockTabNavigate,
-    navigatePush: jest.fn(),
-    navigatePop: jest.fn(),
-  }),
-}));
+jest.mock('../services/code.service', () => require('../testing/services').serviceDouble('code'));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const getUsedPinList = codeService.getUsedPinList as jest.Mock;
 const NOW = new Date(2026, 11, 26, 10, 0, 1, 234).getTime();
@@ -45,7 +36,7 @@ beforeEach(() => {
       { date: 'soon', time: 'later', department: 'Pool Bar', code: '', total: 0 },
     ],
   });
-  mockTabNavigate.mockReset();
+  navigated.tabNavigate.mockReset();
   resetAnalytics();
   signInGuest('1988-05-14', '1203');
 });
@@ -105,6 +96,6 @@ describe('the portrait QR screen', () => {
     await fireEvent.press(screen.getByTestId('carousel-snap-0'));
     expect(screen.getByTestId('qr-page-0').props.accessibilityState).toEqual({ selected: true });
     await fireEvent.press(screen.getByTestId('qr-close'));
-    expect(mockTabNavigate).toHaveBeenCalledWith('HomeTab');
+    expect(navigated.tabNavigate).toHaveBeenCalledWith('HomeTab');
   });
 });

@@ -7,11 +7,9 @@ import { __reset as resetNotifications, __setPermission, __state } from '../plat
 import { __getItems, __reset as resetStorage } from '../platform/doubles/storage';
 import { app, renderInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import { SettingsScreen } from './settings.screen';
+import { navigated } from '../testing/navigation';
 
-const mockReset = jest.fn();
-jest.mock('../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigateReset: mockReset, navigatePop: jest.fn() }),
-}));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
@@ -23,7 +21,7 @@ beforeEach(() => {
   resetLinking();
   resetNotifications();
   resetStorage();
-  mockReset.mockClear();
+  navigated.navigateReset.mockClear();
   removed.mockClear();
   appStateHandlers = [];
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
@@ -118,6 +116,6 @@ it('shows both versions as written and signs out to Welcome', async () => {
   expect(screen.getByTestId('settings-app-version')).toHaveTextContent('App Version: 3.4.5');
   expect(screen.getByText('Service Version: 1.0.0')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('settings-logout'));
-  expect(mockReset).toHaveBeenCalledWith('Welcome');
+  expect(navigated.navigateReset).toHaveBeenCalledWith('Welcome');
   expect(app.state.authState.isAuthenticated).toBe(false);
 });

@@ -15,19 +15,13 @@ import {
   type ExperiencesLoad,
   type SplashLinkStep,
 } from './splash.screen';
+import { navigated } from '../testing/navigation';
 
 jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../components/AppImage', () => ({ AppImage: () => null }));
-jest.mock('../services/user.service', () => ({
-  __esModule: true,
-  default: { syncGoStatus: jest.fn(), chechGuestInHotel: jest.fn(), fetchUserProfile: jest.fn() },
-}));
-jest.mock('../services/version.service', () => ({
-  __esModule: true,
-  default: { checkVersion: jest.fn() },
-}));
-const mockNav = { navigateReset: jest.fn(), navigatePush: jest.fn(), tabNavigate: jest.fn() };
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
+jest.mock('../services/version.service', () => require('../testing/services').serviceDouble('version'));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const sync = userService.syncGoStatus as jest.Mock;
 const activeGuest = userService.chechGuestInHotel as jest.Mock;
@@ -108,7 +102,7 @@ describe('normal start', () => {
 
     // The start route is not known yet: nothing happens.
     await advance(SPLASH_DELAY_MS * 2);
-    expect(mockNav.navigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
   });
 
   // The check-out date is 2030-07-15; its noon is the end of the stay (device clock). The time
@@ -130,15 +124,15 @@ describe('normal start', () => {
 
     await show({ route: 'TabScreens', signedIn: true });
     await advance(SPLASH_DELAY_MS - 1);
-    expect(mockNav.navigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
     await advance(1);
 
-    expect(mockNav.navigateReset.mock.calls).toEqual([[route]]);
+    expect(navigated.navigateReset.mock.calls).toEqual([[route]]);
     expect(activeGuest).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(sync).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(app.state.authState.isAuthenticated).toBe(route !== 'Welcome');
     // The version check follows in every case.
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('VersionModal', { force: false });
+    expect(navigated.navigatePush).toHaveBeenCalledWith('VersionModal', { force: false });
   });
 
   it('without a sign-in asks the back end and lands on Welcome either way', async () => {
@@ -148,7 +142,7 @@ describe('normal start', () => {
       const view = await show({ route: 'Welcome', signedIn: false });
       await advance(SPLASH_DELAY_MS);
       expect(activeGuest).toHaveBeenCalledTimes(1);
-      expect(mockNav.navigateReset).toHaveBeenLastCalledWith('Welcome');
+      expect(navigated.navigateReset).toHaveBeenLastCalledWith('Welcome');
       expect(checkVersion).toHaveBeenCalledTimes(1);
       await view.unmount();
     }
@@ -178,11 +172,11 @@ describe('links at a cold start', () => {
     globals.deeplink_url = 'orvanta://beachorder/7';
     await show({ route: 'TabScreens', signedIn: true });
     await advance(0);
-    expect(mockNav.navigateReset).toHaveBeenCalledWith('TabScreens');
+    expect(navigated.navigateReset).toHaveBeenCalledWith('TabScreens');
     await advance(SPLASH_DELAY_MS * 4);
-    expect(mockNav.tabNavigate).toHaveBeenCalledWith('OrderTab');
+    expect(navigated.tabNavigate).toHaveBeenCalledWith('OrderTab');
     expect(globals.beachorder_initial_item_id).toBe('7');
-    expect(mockNav.navigateReset).toHaveBeenCalledTimes(1);
+    expect(navigated.navigateReset).toHaveBeenCalledTimes(1);
     expect(activeGuest).not.toHaveBeenCalled();
     expect(checkVersion).not.toHaveBeenCalled();
   });
@@ -196,7 +190,7 @@ describe('links at a cold start', () => {
     await show({ route: signedIn ? 'TabScreens' : 'Welcome', signedIn });
     await advance(SPLASH_DELAY_MS);
     expect(globals.deeplink_url).toBeNull();
-    expect(mockNav.navigateReset.mock.calls).toEqual([[signedIn ? 'TabScreens' : 'Welcome']]);
+    expect(navigated.navigateReset.mock.calls).toEqual([[signedIn ? 'TabScreens' : 'Welcome']]);
     expect(checkVersion).toHaveBeenCalledTimes(1);
   });
 
@@ -204,12 +198,12 @@ describe('links at a cold start', () => {
     globals.deeplink_url = 'orvanta://activity/12';
     await show({ route: 'TabScreens', signedIn: true });
     await advance(SPLASH_DELAY_MS * 2);
-    expect(mockNav.navigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
 
     await settle({ categories: categoriesWith(12), experiencesLoad: 'loaded' });
     await advance(600);
-    expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
-    expect(mockNav.navigatePush).toHaveBeenCalledWith(
+    expect(navigated.navigateReset.mock.calls).toEqual([['TabScreens']]);
+    expect(navigated.navigatePush).toHaveBeenCalledWith(
       'SubPage',
       expect.objectContaining({ isExperience: true }),
     );
@@ -238,9 +232,9 @@ describe('links at a cold start', () => {
     await settle(settled);
     await advance(SPLASH_DELAY_MS);
     expect(globals.deeplink_url).toBeNull();
-    expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
-    expect(mockNav.navigatePush).not.toHaveBeenCalledWith('SubPage', expect.anything());
-    expect(mockNav.navigatePush).not.toHaveBeenCalledWith('InClubBooking', expect.anything());
+    expect(navigated.navigateReset.mock.calls).toEqual([['TabScreens']]);
+    expect(navigated.navigatePush).not.toHaveBeenCalledWith('SubPage', expect.anything());
+    expect(navigated.navigatePush).not.toHaveBeenCalledWith('InClubBooking', expect.anything());
     expect(checkVersion).toHaveBeenCalledTimes(1);
   });
 
@@ -250,8 +244,8 @@ describe('links at a cold start', () => {
     await advance(100);
     await settle({ categories: categoriesWith(12), experiencesLoad: 'loaded' });
     await advance(600);
-    expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('InClubBooking', expect.anything());
+    expect(navigated.navigateReset.mock.calls).toEqual([['TabScreens']]);
+    expect(navigated.navigatePush).toHaveBeenCalledWith('InClubBooking', expect.anything());
     await advance(LINK_WAIT_LIMIT_MS);
     expect(checkVersion).not.toHaveBeenCalled();
   });
@@ -260,10 +254,10 @@ describe('links at a cold start', () => {
     globals.deeplink_url = 'orvanta://reservation/12';
     await show({ route: 'TabScreens', signedIn: true });
     await advance(LINK_WAIT_LIMIT_MS - 1);
-    expect(mockNav.navigateReset).not.toHaveBeenCalled();
+    expect(navigated.navigateReset).not.toHaveBeenCalled();
     await advance(1);
     await advance(SPLASH_DELAY_MS);
     expect(globals.deeplink_url).toBeNull();
-    expect(mockNav.navigateReset.mock.calls).toEqual([['TabScreens']]);
+    expect(navigated.navigateReset.mock.calls).toEqual([['TabScreens']]);
   });
 });

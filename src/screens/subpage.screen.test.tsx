@@ -15,16 +15,9 @@ import { AppHarness, app, type AppSeed } from '../testing/app';
 import type { SubPageItem } from '../types';
 import type { SubPageParams } from '../navigation/types';
 import { SubPageScreen } from './subpage.screen';
+import { navigated } from '../testing/navigation';
 
-const mockNav = {
-  navigation: {},
-  tabNavigate: jest.fn(),
-  navigatePush: jest.fn(),
-  navigatePop: jest.fn(),
-  navigateReset: jest.fn(),
-  navigatePoptoTop: jest.fn(),
-};
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => mockNav }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../hooks/deeplink.hooks', () => ({ useDeepLinkHooks: () => ({ deeplinking: jest.fn() }) }));
 
 let mockParams: unknown;
@@ -33,14 +26,8 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'SubPage-1', name: 'SubPage', params: mockParams }),
 }));
 
-jest.mock('../services/activity.service', () => ({
-  __esModule: true,
-  default: { enrollActivityRequest: jest.fn(), withdrawActivityRequest: jest.fn() },
-}));
-jest.mock('../services/mainpage.service', () => ({
-  __esModule: true,
-  default: { checkUserValid: jest.fn() },
-}));
+jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
+jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
 
 jest.mock('react-native-reanimated-carousel', () => require('../testing/carouselStandIn'));
 
@@ -118,7 +105,7 @@ const starSelected = () => screen.getByTestId('subpage-star').props.accessibilit
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['performance'] });
   jest.clearAllMocks();
-  for (const fn of Object.values(mockNav)) if (jest.isMockFunction(fn)) fn.mockReset();
+  for (const fn of Object.values(navigated)) if (jest.isMockFunction(fn)) fn.mockReset();
   resetShare();
   resetCalendar();
   resetLinking();
@@ -346,7 +333,7 @@ describe('item forms', () => {
   it('closes with the close button', async () => {
     await renderPage({ item: activity() });
     await fireEvent.press(screen.getByTestId('subpage-close'));
-    expect(mockNav.navigatePop).toHaveBeenCalledTimes(1);
+    expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -493,7 +480,7 @@ describe('reservation request', () => {
       }
     });
     expect(busy()).toBe(false);
-    const pushed = mockNav.navigatePush.mock.calls;
+    const pushed = navigated.navigatePush.mock.calls;
     if (opens) expect(pushed).toEqual([['InClubBooking', { item }]]);
     else expect(pushed.map((c) => c[0])).not.toContain('InClubBooking');
   });
@@ -503,13 +490,13 @@ describe('reservation request', () => {
     await renderPage({ item: activity({ reserved: true }) });
     await fireEvent.press(screen.getByTestId('subpage-reservation'));
     await flush();
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('UserInvalidModal');
+    expect(navigated.navigatePush).toHaveBeenCalledWith('UserInvalidModal');
 
-    mockNav.navigatePush.mockClear();
+    navigated.navigatePush.mockClear();
     checkUserValid.mockRejectedValueOnce(new NoReplyError('offline', 'network'));
     await fireEvent.press(screen.getByTestId('subpage-reservation'));
     await flush();
-    expect(mockNav.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 
   it("a staff pick's own button books the pick's activity", async () => {
@@ -518,7 +505,7 @@ describe('reservation request', () => {
     await renderPage({ item: { staffpick: true, title: 'Pick', activity: pickActivity } });
     await fireEvent.press(screen.getByTestId('subpage-staffpick-reservation'));
     await flush();
-    expect(mockNav.navigatePush).toHaveBeenCalledWith('InClubBooking', { item: pickActivity });
+    expect(navigated.navigatePush).toHaveBeenCalledWith('InClubBooking', { item: pickActivity });
   });
 });
 
@@ -538,7 +525,7 @@ describe('documents and calendar', () => {
     await fireEvent.press(screen.getByTestId('subpage-menu'));
     await fireEvent.press(screen.getByTestId('subpage-pdf-1'));
     await fireEvent.press(screen.getByTestId('subpage-pdf-2'));
-    expect(mockNav.navigatePush.mock.calls).toEqual([
+    expect(navigated.navigatePush.mock.calls).toEqual([
       ['WebViewScreen', { link: 'https://docs.example/file.pdf', title: 'Sunset Yoga' }],
       ['WebViewScreen', { link: 'https://docs.example/wine.pdf', title: 'Sunset Yoga' }],
       ['WebViewScreen', { link: 'https://docs.example/other.pdf', title: 'Sunset Yoga' }],
@@ -585,7 +572,7 @@ describe('staff pick link', () => {
     await flush();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(openedUrls).toEqual(['https://outside.example/a']);
-    expect(mockNav.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 
   it.each<[string, SubPageItem, boolean, [string, object]]>([
@@ -604,23 +591,23 @@ describe('staff pick link', () => {
   ])('pushes %s', async (_label, extra, closed, expected) => {
     await follow(pick(extra), closed);
     await act(async () => jest.advanceTimersByTime(499));
-    expect(mockNav.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
-    expect(mockNav.navigatePush.mock.calls).toEqual([expected]);
+    expect(navigated.navigatePush.mock.calls).toEqual([expected]);
   });
 
   it('switches to the Order tab for a drink while ordering is closed', async () => {
     await follow(pick({ content_object: 'İçecek', object_id: 21 }), true);
-    expect(mockNav.tabNavigate).toHaveBeenCalledWith('OrderTab');
+    expect(navigated.tabNavigate).toHaveBeenCalledWith('OrderTab');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(mockNav.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
   });
 
   it('clears the beach list target, pops to the top and opens the Order tab for a collection item', async () => {
     globals.beachorder_initial_item_id = '21';
     const order: string[] = [];
-    mockNav.navigatePoptoTop.mockImplementation(() => order.push('poptotop'));
-    mockNav.tabNavigate.mockImplementation((name: string) => order.push(`tab ${name}`));
+    navigated.navigatePoptoTop.mockImplementation(() => order.push('poptotop'));
+    navigated.tabNavigate.mockImplementation((name: string) => order.push(`tab ${name}`));
     await follow(pick({ content_object: 'Orvanta Collection Ürün', object_id: 2 }));
     expect(globals.beachorder_initial_item_id).toBeNull();
     expect(order).toEqual(['poptotop', 'tab OrderTab']);
@@ -633,8 +620,8 @@ describe('staff pick link', () => {
   ])('does nothing for %s', async (_label, extra) => {
     await follow(pick(extra));
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(mockNav.navigatePush).not.toHaveBeenCalled();
-    expect(mockNav.tabNavigate).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
+    expect(navigated.tabNavigate).not.toHaveBeenCalled();
     expect(openedUrls).toEqual([]);
   });
 });

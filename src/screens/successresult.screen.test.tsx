@@ -4,21 +4,21 @@ import { __reset, __setFailure, events } from '../platform/doubles/calendar';
 import type { SuccessResultParams } from '../navigation/types';
 import { SuccessResultScreen } from './successresult.screen';
 import { renderInApp } from '../testing/app';
+import { navigated } from '../testing/navigation';
 
 let mockParams: SuccessResultParams = {};
-const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 
 beforeEach(() => {
   __reset();
-  mockPop.mockClear();
+  navigated.navigatePop.mockClear();
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,7 +42,7 @@ it('after an in-club request puts the booked instant in the calendar as start an
     },
   ]);
   await fireEvent.press(screen.getByTestId('success-result-ok'));
-  expect(mockPop).toHaveBeenCalledTimes(1);
+  expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
 });
 
 it('a refused calendar leaves the screen as it is', async () => {

@@ -5,21 +5,21 @@ import { __reset as resetLinking, openedUrls } from '../platform/doubles/linking
 import { renderInApp } from '../testing/app';
 import { isWebViewOpen, setWebViewOpen } from '../utils/flags/qrFlags';
 import { WebViewScreen } from './webview.screen';
+import { navigated } from '../testing/navigation';
 
 let mockParams: WebViewScreenParams = { link: '', title: '' };
-const mockPop = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
 }));
-jest.mock('../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePop: mockPop }) }));
+jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 jest.mock('../components/ScreenContainer', () => ({
   ScreenContainer: ({ children }: { children: React.ReactNode }) => children,
 }));
 
 beforeEach(() => {
   resetLinking();
-  mockPop.mockClear();
+  navigated.navigatePop.mockClear();
   setWebViewOpen(false);
 });
 
@@ -32,7 +32,7 @@ it('holds tilt-to-show off exactly while it is mounted, and goes back on the arr
     'pdf Club Guide https://docs.example/guide.pdf',
   );
   await fireEvent.press(screen.getByTestId('webview-back'));
-  expect(mockPop).toHaveBeenCalledTimes(1);
+  expect(navigated.navigatePop).toHaveBeenCalledTimes(1);
   await view.unmount();
   expect(isWebViewOpen()).toBe(false);
 });

@@ -11,23 +11,23 @@ afterEach(() => {
 });
 
 describe('globals', () => {
-  it('starts with every flag at its default', () => {
-    expect(globals).toEqual({
-      app_is_loaded: false,
-      deeplink_url: null,
-      user_object: null,
-      qrScreen: false,
-      beachorder_initial_item_id: null,
-      collection_initial_item_id: null,
-      order_item_height: expect.any(Number),
-      activity_item_height: 131.5,
-      story_active_index: 0,
-      language: 'tr',
-      orientation_rotation: null,
-      from_home: false,
-      webViewScreen: false,
-      closed_poll_ids: [],
-    });
+  it('a reset undoes a change to any flag, so no test or sign-out inherits one', () => {
+    const fresh = { ...globals };
+    const changed: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(fresh)) {
+      changed[key] =
+        typeof value === 'number'
+          ? value + 1
+          : typeof value === 'boolean'
+            ? !value
+            : Array.isArray(value)
+              ? [...value, 1]
+              : 'changed';
+    }
+    Object.assign(globals, changed);
+    expect(globals).not.toEqual(fresh);
+    resetGlobals();
+    expect(globals).toEqual(fresh);
   });
 
   it.each([

@@ -20,14 +20,10 @@ import type { Cocktail, CocktailsReply } from '../../types';
 import { CocktailPickerModal } from './CocktailPickerModal';
 import { CocktailPickerSelectModal } from './CocktailPickerSelectModal';
 
-jest.mock('../../services/cocktail.service', () => ({
-  __esModule: true,
-  default: { fetchCocktails: jest.fn() },
-}));
-jest.mock('../../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../../services/cocktail.service', () =>
+  require('../../testing/services').serviceDouble('cocktail'),
+);
+jest.mock('../../services/order.service', () => require('../../testing/services').serviceDouble('order'));
 
 const fetchCocktails = jest.mocked(cocktailService.fetchCocktails);
 const fetchBeach = jest.mocked(orderService.fetchBeachBeverages);

@@ -16,19 +16,14 @@ import mainpageService from '../../services/mainpage.service';
 import orderService from '../../services/order.service';
 import { basketSnapPoints, OrderBottomSheet, totalText } from './OrderBottomSheet';
 
-jest.mock('../../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
+jest.mock('../../services/order.service', () => require('../../testing/services').serviceDouble('order'));
 // The Menus tab's load answers with no menus.
-jest.mock('../../services/pdfmenu.service', () => ({
-  __esModule: true,
-  default: { fetchPdfMenus: jest.fn(async () => ({ data: [] })) },
-}));
-jest.mock('../../services/mainpage.service', () => ({
-  __esModule: true,
-  default: { checkUserValid: jest.fn() },
-}));
+jest.mock('../../services/pdfmenu.service', () =>
+  require('../../testing/services').serviceDouble('pdfmenu', { fetchPdfMenus: async () => ({ data: [] }) }),
+);
+jest.mock('../../services/mainpage.service', () =>
+  require('../../testing/services').serviceDouble('mainpage'),
+);
 
 const orders = jest.mocked(orderService);
 const check = jest.mocked(mainpageService.checkUserValid);

@@ -10,16 +10,14 @@ import type { RestaurantReservation, SpaReservation } from '../../types/reservat
 import { showErrorToast } from '../../utils/toast';
 import { MyReservations } from './MyReservations';
 import { reservationRows } from './reservations.rules';
+import { navigated } from '../../testing/navigation';
 
 jest.mock('../../services/api', () => ({
   ...jest.requireActual('../../services/api'),
   apiRequest: jest.fn(),
 }));
 jest.mock('../../utils/toast', () => ({ showErrorToast: jest.fn(), hideToast: jest.fn() }));
-const mockPush = jest.fn();
-jest.mock('../../hooks/navigation.hooks', () => ({
-  useNavigationHooks: () => ({ navigatePush: mockPush }),
-}));
+jest.mock('../../hooks/navigation.hooks', () => require('../../testing/navigation').navigationDouble());
 
 const api = jest.mocked(apiRequest);
 const ONDRA = CELEBRATION_MENU_PDFS['Ondra Restoran'];
@@ -57,7 +55,7 @@ const cancels = () => api.mock.calls.filter(([, path]) => path === 'core/spa_act
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2030-07-01T09:00:00+03:00') });
   api.mockReset();
-  mockPush.mockReset();
+  navigated.navigatePush.mockReset();
   jest.mocked(showErrorToast).mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -148,7 +146,7 @@ describe('celebration menu', () => {
     });
     expect(screen.getByTestId('celebration-menu')).toHaveTextContent('Celebration Menu');
     await fireEvent.press(screen.getByTestId('celebration-menu'));
-    expect(mockPush.mock.calls).toEqual(url ? [['PdfMenuModal', { url }]] : []);
+    expect(navigated.navigatePush.mock.calls).toEqual(url ? [['PdfMenuModal', { url }]] : []);
   });
 
   it('is not offered with spa reservations only', async () => {

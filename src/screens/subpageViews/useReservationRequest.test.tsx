@@ -9,11 +9,11 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useReservationRequest } from './useReservationRequest';
+import { navigated } from '../../testing/navigation';
 
 const mockCheck = jest.fn();
-const mockPush = jest.fn();
 jest.mock('../../hooks/mainpage.hooks', () => ({ useMainPageHooks: () => ({ checkUserValid: mockCheck }) }));
-jest.mock('../../hooks/navigation.hooks', () => ({ useNavigationHooks: () => ({ navigatePush: mockPush }) }));
+jest.mock('../../hooks/navigation.hooks', () => require('../../testing/navigation').navigationDouble());
 
 const Stack = createStackNavigator();
 const navRef = createNavigationContainerRef<ParamListBase>();
@@ -57,7 +57,7 @@ describe('the reservation button', () => {
     expect(button.busy).toBe(true);
 
     await act(async () => check.pass());
-    expect(mockPush).toHaveBeenCalledWith('InClubBooking', { item });
+    expect(navigated.navigatePush).toHaveBeenCalledWith('InClubBooking', { item });
     expect(button.busy).toBe(false);
   });
 
@@ -68,7 +68,7 @@ describe('the reservation button', () => {
     await act(async () => navRef.dispatch(StackActions.pop()));
 
     await act(async () => check.pass());
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigated.navigatePush).not.toHaveBeenCalled();
     expect(navRef.getCurrentRoute()?.name).toBe('TabScreens');
   });
 });

@@ -9,14 +9,12 @@ import { globals } from '../../../utils/globals';
 import { OrderScreen } from '../../order.screen';
 import { orderState, renderOrderRoute } from '../testing/orderHarness';
 
-jest.mock('../../../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
-jest.mock('../../../services/pdfmenu.service', () => ({
-  __esModule: true,
-  default: { fetchPdfMenus: jest.fn() },
-}));
+jest.mock('../../../services/order.service', () =>
+  require('../../../testing/services').serviceDouble('order'),
+);
+jest.mock('../../../services/pdfmenu.service', () =>
+  require('../../../testing/services').serviceDouble('pdfmenu'),
+);
 
 const item = (id: number, price: ProductCategory['price'], sizes: (string | null)[]): ProductCategory => ({
   id,

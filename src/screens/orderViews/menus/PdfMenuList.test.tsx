@@ -6,15 +6,12 @@ import type { PdfMenusReply } from '../../../types';
 import { OrderScreen } from '../../order.screen';
 import { navigationRef, orderRouteTree, routeNames } from '../testing/orderHarness';
 
-jest.mock('../../../services/order.service', () => ({
-  __esModule: true,
-  default: { fetchBeachBeverages: jest.fn(), fetchCollections: jest.fn() },
-}));
-jest.mock('../../../services/pdfmenu.service', () => ({
-  ...jest.requireActual('../../../services/pdfmenu.service'),
-  __esModule: true,
-  default: { fetchPdfMenus: jest.fn() },
-}));
+jest.mock('../../../services/order.service', () =>
+  require('../../../testing/services').serviceDouble('order'),
+);
+jest.mock('../../../services/pdfmenu.service', () =>
+  require('../../../testing/services').serviceDouble('pdfmenu'),
+);
 
 const fetchPdfMenus = jest.mocked(pdfmenuService.fetchPdfMenus);
 

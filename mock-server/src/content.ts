@@ -177,9 +177,9 @@ export function dailyProgramme(v: View, guest: Guest | undefined): Record<string
   return out;
 }
 
-function guideCategory(id: number, v: View) {
-  const g = experiencesFixture.guide_categories.find((c) => c.id === id);
-  if (!g) return undefined;
+type GuideTemplate = (typeof experiencesFixture.guide_categories)[number] & { video?: boolean };
+
+function guideRecord(g: GuideTemplate, v: View) {
   return {
     id: g.id,
     name: g.name[v.lang],
@@ -191,8 +191,17 @@ function guideCategory(id: number, v: View) {
   };
 }
 
-export function guideCategories(v: View) {
-  return { discover_categories: experiencesFixture.guide_categories.map((g) => guideCategory(g.id, v)) };
+function guideCategory(id: number, v: View) {
+  const g = experiencesFixture.guide_categories.find((c) => c.id === id);
+  return g ? guideRecord(g, v) : undefined;
+}
+
+/** The guide's categories; `more` adds the extra ones, more than a phone's window shows. */
+export function guideCategories(v: View, more = false) {
+  const list: GuideTemplate[] = more
+    ? [...experiencesFixture.guide_categories, ...experiencesFixture.extra_guide_categories]
+    : experiencesFixture.guide_categories;
+  return { discover_categories: list.map((g) => guideRecord(g, v)) };
 }
 
 export function experiences(v: View, guest: Guest | undefined) {

@@ -212,7 +212,12 @@ export const ROUTES: Route[] = [
     path: 'core/restaurant-reservation/',
     handle: (c) => ok(restaurantReservations(c.guest, view(c))),
   },
-  { method: 'GET', path: 'core/guide_categories/', open: true, handle: (c) => ok(guideCategories(view(c))) },
+  {
+    method: 'GET',
+    path: 'core/guide_categories/',
+    open: true,
+    handle: (c) => ok(guideCategories(view(c), c.state.scenario.moreGuideCategories === true)),
+  },
   { method: 'GET', path: 'core/pdf-menus/', handle: (c) => ok(pdfMenus(view(c))) },
   {
     method: 'GET',

@@ -31,6 +31,8 @@ export type Scenario = {
   emptyContent?: boolean;
   /** The polls list offers its polls (by default it offers none). */
   offerPolls?: boolean;
+  /** The guide lists more categories than a phone's window shows. */
+  moreGuideCategories?: boolean;
 };
 
 export const SCENARIOS: Record<string, Scenario> = scenariosFixture;

@@ -43,7 +43,11 @@ export function AnimatedImageHeader({ image, scrollOffsetY }: AnimatedImageHeade
 
   return (
     <View style={styles.header} testID="animated-image-header">
-      <Animated.View style={[styles.box, boxStyle]} onLayout={onLayout}>
+      <Animated.View
+        style={[styles.box, boxStyle]}
+        onLayout={onLayout}
+        testID="animated-image-header-picture"
+      >
         <AppImage
           source={image}
           fixWidth={WIDTH}
@@ -58,7 +62,7 @@ export function AnimatedImageHeader({ image, scrollOffsetY }: AnimatedImageHeade
         <View style={styles.side}>
           <BackButton />
         </View>
-        <Animated.View style={[styles.middle, logoStyle]} aria-hidden>
+        <Animated.View style={[styles.middle, logoStyle]} aria-hidden testID="animated-image-header-logo">
           <AppImage source="velamor_logo" width={107} height={23} />
         </Animated.View>
         <View style={styles.side} />

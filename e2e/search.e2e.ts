@@ -74,3 +74,40 @@ it('searches in the language chosen in the app', async () => {
   await expect(row.textContent()).resolves.toContain('Spa & Wellness');
   await expect(row.textContent()).resolves.toContain(firstParagraph(expected!.content).slice(0, 20));
 });
+
+it('keeps each name inside its own row under the field when the excerpts run long, and opens the hit clicked', async () => {
+  const hits = await asGuest<Hit[]>(DEMO, 'e2e-search', 'search/?q=sun&lang=en');
+  // Several paragraphs each: more than a row holds under the name.
+  expect(hits.length).toBeGreaterThanOrEqual(3);
+  for (const hit of hits) expect(hit.content.match(/<p>/g)?.length).toBeGreaterThanOrEqual(3);
+
+  const page = await freshPage();
+  await signIn(page);
+  await searchFor(page, 'sun');
+  const field = (await page.getByTestId('search-field').boundingBox())!;
+  const windowHeight = page.viewportSize()!.height;
+
+  let cut = 0;
+  for (let i = 0; i < hits.length; i++) {
+    const row = (await page.getByTestId(`search-row-${i}`).boundingBox())!;
+    if (row.y >= windowHeight) break;
+    const name = page.getByTestId(`search-hit-name-${i}`);
+    await expect(name.textContent()).resolves.toBe(hits[i].name);
+    const box = (await name.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(row.y);
+    expect(box.y).toBeGreaterThanOrEqual(field.y + field.height);
+    expect(box.y + box.height).toBeLessThanOrEqual(row.y + row.height);
+    // The picture stays in the middle of the row's height.
+    const picture = (await page.getByTestId(`search-hit-${i}`).locator('img').first().boundingBox())!;
+    expect(Math.abs(picture.y + picture.height / 2 - (row.y + row.height / 2))).toBeLessThanOrEqual(1);
+    const texts = page.getByTestId(`search-hit-texts-${i}`);
+    if (await texts.evaluate((el) => el.scrollHeight > el.clientHeight)) cut++;
+  }
+  // The excerpts did run past their rows, and were cut there.
+  expect(cut).toBeGreaterThan(0);
+  await expectAccessible(page, 'global search with long excerpts');
+
+  await page.getByTestId('search-hit-name-1').click();
+  await page.getByTestId('subpage-texts').waitFor();
+  await expect(page.getByTestId('subpage-title').textContent()).resolves.toContain(hits[1].name);
+});

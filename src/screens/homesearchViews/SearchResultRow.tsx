@@ -24,7 +24,7 @@ function SearchResultRowView({ item, index }: { item: SearchResult; index: numbe
     });
 
   return (
-    <View style={[styles.row, { height: orderItemHeight() }]}>
+    <View style={[styles.row, { height: orderItemHeight() }]} testID={`search-row-${index}`}>
       <Pressable
         testID={`search-hit-${index}`}
         // Named by what it shows, the name and the excerpt.
@@ -40,7 +40,7 @@ function SearchResultRowView({ item, index }: { item: SearchResult; index: numbe
           resizeMode="cover"
           accessibilityLabel=""
         />
-        <View style={styles.texts}>
+        <View style={styles.texts} testID={`search-hit-texts-${index}`}>
           <AppText
             fontFamily="SFTextSemibold"
             fontSize={17}
@@ -68,11 +68,12 @@ const styles = StyleSheet.create({
     width: WIDTH,
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGray,
-    justifyContent: 'center',
     overflow: 'hidden',
   },
-  touch: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: size(16) },
-  texts: { width: TEXT_WIDTH, marginLeft: 8 },
+  // The whole row: the picture centred in its height.
+  touch: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: size(16) },
+  // Never taller than the row: a long excerpt is cut at the row's bottom, the name stays at the top.
+  texts: { width: TEXT_WIDTH, marginLeft: 8, maxHeight: '100%', overflow: 'hidden' },
 });
 
 export default SearchResultRow;

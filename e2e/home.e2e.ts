@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { mockUrl } from './env';
-import { browserPerFile, control, DEMO, freshServer, signIn } from './journey';
+import { asGuest, browserPerFile, control, DEMO, freshServer, signIn } from './journey';
 
 // Journeys of the Home tab: greeting, pins and starring, what is on now, Discover More, QR button.
 
@@ -116,4 +116,43 @@ it('shows one activity starred on two days as two cards, each with its own day',
     '13th July | 10:00\u00a0',
   );
   await page.getByTestId('starred-browse').waitFor();
+});
+
+it('shows part of the second pin beside the first, and a press on that part opens the second pin', async () => {
+  await freshServer('three-pins');
+  await control('clock', { now: MORNING });
+  const { todays_pins: listed } = await asGuest<{ todays_pins: { id: number; name: string }[] }>(
+    DEMO,
+    'e2e-home',
+    'mainpage/',
+  );
+  expect(listed).toHaveLength(3);
+  const page = await home();
+  const first = page.getByTestId(`pin-card-${listed[0].id}`);
+  const second = page.getByTestId(`pin-card-${listed[1].id}`);
+  await first.waitFor();
+
+  const width = page.viewportSize()!.width;
+  const firstBox = (await first.boundingBox())!;
+  const secondBox = (await second.boundingBox())!;
+  expect(firstBox.x).toBeGreaterThanOrEqual(0);
+  expect(secondBox.x).toBeGreaterThan(firstBox.x + firstBox.width - 1);
+  expect(secondBox.x).toBeLessThan(width - 10);
+  // What the page draws there is the second card, not clipped away.
+  const x = (secondBox.x + width) / 2;
+  const y = secondBox.y + secondBox.height / 2;
+  const drawn = await page.evaluate(
+    (point) =>
+      document
+        .elementFromPoint(point[0], point[1])
+        ?.closest('[data-testid^="pin-card-"]')
+        ?.getAttribute('data-testid'),
+    [x, y],
+  );
+  expect(drawn).toBe(`pin-card-${listed[1].id}`);
+  await expectAccessible(page, 'Home with three pins');
+
+  await page.mouse.click(x, y);
+  await page.getByTestId('subpage-texts').waitFor();
+  await expect(page.getByTestId('subpage-title').textContent()).resolves.toBe(listed[1].name);
 });

@@ -339,7 +339,7 @@ export function mainPage(state: MockState, v: View, guest: Guest | undefined) {
       .map(record),
     todays_pins: today
       .filter((t) => t.pin || t.reserved)
-      .slice(0, 6)
+      .slice(0, state.scenario.pins ?? 6)
       .map(record),
     storiesv2: stories(state, v),
     staff_pics: staffPicks(v),

@@ -31,6 +31,8 @@ export type Scenario = {
   emptyContent?: boolean;
   /** The polls list offers its polls (by default it offers none). */
   offerPolls?: boolean;
+  /** How many of the day's pins the main page lists (6 at most by default). */
+  pins?: number;
   /** The guide lists more categories than a phone's window shows. */
   moreGuideCategories?: boolean;
 };

@@ -41,7 +41,9 @@ export function TodaysPins() {
           data={pins}
           loop={false}
           itemSize={PIN_CARD_WIDTH}
+          // Both the carousel and its own content container clip by default: the neighbours show.
           style={styles.carousel}
+          contentContainerStyle={styles.unclipped}
           layout={PIN_LAYOUT}
           keyExtractor={keyOf}
           // A vertical swipe over the cards still scrolls the page in a browser.
@@ -62,6 +64,7 @@ const styles = StyleSheet.create({
   title: { marginLeft: SECTION_INDENT },
   cards: { marginTop: 10, marginLeft: SECTION_INDENT },
   carousel: { width: PIN_CARD_WIDTH, height: PIN_CARD_HEIGHT, overflow: 'visible' },
+  unclipped: { overflow: 'visible' },
   titleBar: {
     width: size(200),
     height: size(25),

@@ -20,32 +20,47 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
   return [f(0), f(8), f(4)];
 }
 
-/** A soft two-colour gradient with a sun and a horizon, coloured by the picture's name. */
-export function makePng(name: string, width: number, height: number): Buffer {
+/** How the pictures are drawn: where the horizon lies, as a share of the height. */
+const HORIZON = 0.62;
+
+/**
+ * The RGB pixels of a stand-in photograph, coloured by its name: an evening sky that is darkest at
+ * the top, the sun and a dark sea. The cards draw white titles over the top and the bottom of
+ * their pictures, so the one light part, the sun, stays in the middle band (40 % down).
+ */
+export function drawPicture(name: string, width: number, height: number): Uint8Array {
   const h = hash(name);
-  const top = hsl(h % 360, 0.6, 0.72);
-  const bottom = hsl(180 + ((h >>> 9) % 50), 0.55, 0.42);
-  const sun = hsl(30 + ((h >>> 17) % 30), 0.95, 0.72);
-  const sx = width * (0.25 + ((h >>> 3) % 50) / 100);
-  const sy = height * 0.35;
-  const r = Math.min(width, height) * 0.15;
-  const horizon = height * 0.62;
+  // Blues to purples: the hues that stay dark at the lightness the titles need.
+  const hue = 190 + (h % 120);
+  const top = hsl(hue, 0.55, 0.2);
+  const haze = hsl(hue + 15, 0.45, 0.42);
+  const seaTop = hsl(180 + ((h >>> 9) % 40), 0.5, 0.3);
+  const seaBottom = hsl(200 + ((h >>> 9) % 40), 0.5, 0.14);
+  const sun = hsl(25 + ((h >>> 17) % 25), 0.95, 0.7);
+  const horizon = height * HORIZON;
+  const r = Math.min(width, height) * 0.09;
+  const sx = width * (0.3 + ((h >>> 3) % 40) / 100);
+  const sy = height * 0.4;
+  const mix = (a: number[], b: number[], t: number) =>
+    [0, 1, 2].map((i) => Math.round(a[i] * (1 - t) + b[i] * t));
   const pixels = new Uint8Array(width * 3 * height);
   let o = 0;
   for (let y = 0; y < height; y++) {
-    const t = y / (height - 1 || 1);
     for (let x = 0; x < width; x++) {
-      let px: [number, number, number];
-      if ((x - sx) ** 2 + (y - sy) ** 2 < r * r && y < horizon) px = sun;
-      else if (y >= horizon)
-        px = [bottom[0] * 0.8, bottom[1] * 0.8, bottom[2] * 0.9].map(Math.round) as typeof px;
-      else px = [0, 1, 2].map((i) => Math.round(top[i] * (1 - t) + bottom[i] * t)) as typeof px;
+      let px: number[];
+      if (y >= horizon) px = mix(seaTop, seaBottom, (y - horizon) / (height - horizon || 1));
+      else if ((x - sx) ** 2 + (y - sy) ** 2 < r * r) px = sun;
+      else px = mix(top, haze, y / horizon);
       pixels[o++] = px[0];
       pixels[o++] = px[1];
       pixels[o++] = px[2];
     }
   }
-  return encodePng({ width, height, channels: 3, pixels });
+  return pixels;
+}
+
+export function makePng(name: string, width: number, height: number): Buffer {
+  return encodePng({ width, height, channels: 3, pixels: drawPicture(name, width, height) });
 }
 
 /** A one-page PDF with a title line; offsets computed so viewers accept it. */
@@ -97,7 +112,15 @@ export function makeClip(seconds: number, rate = 8000): Buffer {
 // Longer than a story's 15 s, so a story's bar, not the clip's end, moves the viewer on.
 const CLIP_SECONDS = 20;
 
-const SIZES: Record<string, [number, number]> = { small: [240, 160], normal: [720, 480], square: [200, 200] };
+type Sizes = Record<'small' | 'normal' | 'square', [number, number]>;
+const SIZES: Sizes = { small: [240, 160], normal: [720, 480], square: [200, 200] };
+// A staff pick fills its Discover More card, which is 1.17 times as high as wide, scaled to fit.
+const CARD_SIZES: Sizes = { small: [240, 281], normal: [600, 702], square: [200, 200] };
+
+/** The pixel size of a picture: a staff pick's at its card's shape, any other at 3 : 2. */
+export function pictureSize(name: string, size: keyof Sizes): [number, number] {
+  return (name.startsWith('pick-') ? CARD_SIZES : SIZES)[size];
+}
 const cache = new Map<string, Buffer>();
 
 function send(res: ServerResponse, type: string, data: Buffer): void {
@@ -125,7 +148,7 @@ export function serveMedia(res: ServerResponse, file: string): void {
     const key = `${img[1]}-${img[2]}`;
     let data = cache.get(key);
     if (!data) {
-      const [w, h] = SIZES[img[2]];
+      const [w, h] = pictureSize(img[1], img[2] as keyof Sizes);
       data = makePng(img[1], w, h);
       cache.set(key, data);
     }

@@ -1,4 +1,9 @@
 /** Two projects: the app under the React Native preset, the mock server and HTTP tests under node. */
+
+// The app's days and hours are the resort's: every run, however it is started, is in its time zone.
+// Set here, before Jest starts its workers, which take this environment.
+process.env.TZ = 'Europe/Istanbul';
+
 const rnTransform = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-qrcode-svg|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-render-html|@native-html/.*|dayjs))',
 ];

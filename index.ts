@@ -22,6 +22,7 @@ import { LOCAL_NOTIFICATION_CHANNEL, resetGlobals } from './src/utils/globals';
 import { isAppLoaded, setAppLoaded } from './src/utils/flags/appLoaded';
 import { setPendingLink } from './src/utils/flags/pendingLink';
 import { markLaunchNotificationHandled } from './src/utils/date.utils';
+import { quietCallbackParamWarnings } from './src/utils/navigationWarnings';
 
 /**
  * The link a notification carries before the app is loaded (iOS only): `custom.u` when it is a
@@ -85,6 +86,8 @@ export function runEntry(): void {
   });
 
   LogBox.ignoreAllLogs(true);
+  // The two callbacks the screens hand over in route params are meant to be there (see the module).
+  quietCallbackParamWarnings();
 
   // Not awaited: the app starts whatever the answer.
   requestPermission()

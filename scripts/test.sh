@@ -22,15 +22,10 @@ step "unit tests"
 npx jest --ci --json --outputFile="$results/unit.json"
 
 step "web export"
-# The documents too come from the mock server.
-media="http://127.0.0.1:${E2E_MOCK_PORT}/media"
-EXPO_PUBLIC_API_URL="http://127.0.0.1:${E2E_MOCK_PORT}" \
-  EXPO_PUBLIC_CLUB_GUIDE_PDF_TR="$media/club-guide-tr.pdf" EXPO_PUBLIC_CLUB_GUIDE_PDF="$media/club-guide-en.pdf" \
-  EXPO_PUBLIC_RESORT_MAP_PDF="$media/resort-map.pdf" \
-  EXPO_PUBLIC_CELEBRATION_MENU_ONDRA_PDF="$media/celebration-menu-ondra.pdf" \
-  EXPO_PUBLIC_CELEBRATION_MENU_VURUV_PDF="$media/celebration-menu-vuruv.pdf" \
-  EXPO_PUBLIC_BOOKING_SITE_URL="http://127.0.0.1:${E2E_MOCK_PORT}/booking/" \
-  npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
+# Pointed at the journeys' mock server, as `npm start` points its build: back end, documents, booking site.
+mock_settings="$(node scripts/mock-settings.mjs "http://127.0.0.1:${E2E_MOCK_PORT}")"
+# shellcheck disable=SC2086 # one NAME=value word per line
+env $mock_settings npx expo export --platform web --output-dir dist-web --clear > "${TMPDIR:-/tmp}"/orvanta-web-export.log 2>&1 \
   || { cat "${TMPDIR:-/tmp}"/orvanta-web-export.log; exit 1; }
 tail -n 4 "${TMPDIR:-/tmp}"/orvanta-web-export.log
 

@@ -16,6 +16,7 @@ import {
   typeSignIn,
   until,
 } from './journey';
+import { expectInsideWindow } from './window';
 
 // Journeys of the app's entry: start, sign-in, onboarding, stay check, links and the version notice.
 
@@ -55,6 +56,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
   const page = await freshPage();
   await page.goto(webUrl());
   await page.getByTestId('splash-screen').waitFor();
+  await expectInsideWindow(page, 'splash');
   await shot(page, '01-splash');
 
   await page.getByTestId('welcome-screen').waitFor();

@@ -10,6 +10,7 @@ import {
   DEMO,
   freshServer,
   mock,
+  pageWait,
   requests,
   screenshots,
   signIn,
@@ -126,7 +127,7 @@ it('orders two drinks to umbrella A85 and goes back to the Order tab with an emp
 
   // The browser's back keeps the result: the checkout is not offered again.
   await page.goBack();
-  await page.waitForTimeout(600);
+  await pageWait(page, 600);
   await expect(result(page).isVisible()).resolves.toBe(true);
 
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -10,7 +10,9 @@ import {
   DEMO,
   freshServer,
   type Guest,
+  pageWait,
   requests,
+  restingBox,
   screenshots,
   typeInto,
   typeSignIn,
@@ -75,7 +77,7 @@ it('starts, signs the demo guest in by typing, shows onboarding once, then the t
     await page.getByTestId(`${screen}-screen`).getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('welcome-screen').waitFor();
     // Pushes from one screen are guarded against double taps for 800 ms.
-    await page.waitForTimeout(900);
+    await pageWait(page, 900);
   }
 
   await page.getByTestId('welcome-login').click();
@@ -164,7 +166,7 @@ it('shows the server text of a refused sign-in in the chosen language and keeps 
     async () => (await toast.boundingBox())?.y ?? Infinity,
     (y) => y < 844 - 20,
   );
-  await page.waitForTimeout(300);
+  await restingBox(toast);
   await shot(page, '07-login-refused');
   await expectAccessible(page, 'login refused');
   const box = await toast.boundingBox();
@@ -249,7 +251,7 @@ it('opens the Order tab from a beach-order launch link, with neither the stay no
   );
   expect(look.filter((t) => t.filled).map((t) => t.route)).toEqual(['OrderTab']);
   // Past the splash's 1500 ms: no normal start follows and moves the app back to Home.
-  await page.waitForTimeout(2500);
+  await pageWait(page, 2500);
   const after = await tabLooks(page);
   expect(after.filter((t) => t.filled).map((t) => t.route)).toEqual(['OrderTab']);
   await shot(page, '12-beachorder-link');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { browserPerFile, DEMO, freshServer, mock, signIn, typeInto, until } from './journey';
+import { browserPerFile, DEMO, freshServer, mock, pageWait, signIn, typeInto, until } from './journey';
 
 // The feedback form of the More tab: a draft that outlives the screen, and a send the server keeps.
 
@@ -72,7 +72,7 @@ it('keeps a draft across leaving the form, sends it, and comes back to the More 
   await page.getByTestId('success-result-ok').click();
   await page.getByTestId('success-result-screen').waitFor({ state: 'detached' });
   // The More tab's navigation guard drops a press within 800 ms of coming back.
-  await page.waitForTimeout(900);
+  await pageWait(page, 900);
   await expect(page.getByTestId('tab-MoreTab').getAttribute('aria-selected')).resolves.toBe('true');
   await expect(feedbacksOf(DEMO.room)).resolves.toEqual([
     { detail: text, phone: DEMO_PHONE, feedback_type: 'Complaint' },

@@ -46,6 +46,33 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
   return value;
 }
 
+/**
+ * Waits `ms` on the page's own clock, from its next frame: for a time the app counts (a guard, a
+ * timer) or for what would follow an action were it to follow. A busy machine slows the page's
+ * timers and this wait alike.
+ */
+export async function pageWait(page: Page, ms: number): Promise<void> {
+  await page.evaluate(
+    (wait) => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, wait))),
+    ms,
+  );
+}
+
+/** An element's box once two readings a frame apart agree: it has come to rest. */
+export async function restingBox(item: Locator, ms = 15000): Promise<NonNullable<Box>> {
+  const end = Date.now() + ms;
+  let before = await item.boundingBox();
+  while (Date.now() < end) {
+    await pageWait(item.page(), 0);
+    const after = await item.boundingBox();
+    if (before && after && JSON.stringify(before) === JSON.stringify(after)) return after;
+    before = after;
+  }
+  throw new Error(`${item} did not come to rest within ${ms} ms`);
+}
+
+type Box = Awaited<ReturnType<Locator['boundingBox']>>;
+
 async function api<T>(apiRoute: string, init: RequestInit = {}): Promise<T> {
   const res = await fetch(`${mockUrl()}/v2/api/${apiRoute}`, init);
   if (!res.ok) throw new Error(`${apiRoute}: ${res.status}`);

@@ -7,6 +7,7 @@ import {
   clearRequests,
   DEMO,
   freshServer,
+  pageWait,
   requests,
   screenshots,
   signIn,
@@ -87,7 +88,7 @@ it('opens the Order tab for a beach-order link, without the stay and version che
   await expect(colour('OrderTab')).resolves.toBe('rgb(7, 220, 197)');
   await expect(colour('HomeTab')).resolves.not.toBe('rgb(7, 220, 197)');
   // The normal start would have asked by now (1.5 s after the splash).
-  await page.waitForTimeout(2500);
+  await pageWait(page, 2500);
   const asked = (await requests()).map(apiPath);
   expect(asked).not.toContain('core/version_check/');
   expect(asked).not.toContain('active-guest');

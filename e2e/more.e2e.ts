@@ -1,5 +1,5 @@
 import { expectAccessible } from './axe';
-import { browserPerFile, freshServer, mock, signIn, typeInto, until } from './journey';
+import { browserPerFile, freshServer, mock, pageWait, signIn, typeInto, until } from './journey';
 
 // Journeys of the More tab: its cards, the documents it opens, and coming back.
 
@@ -65,12 +65,12 @@ it('changes the language under a covering notice, signs out to Welcome, and leav
   const overlay = page.getByTestId('language-overlay');
   await overlay.waitFor();
   await expect(overlay.textContent()).resolves.toBe('Sprache wird geändert.');
-  await overlay.waitFor({ state: 'detached', timeout: 8000 });
+  await overlay.waitFor({ state: 'detached' });
   await expect(page.getByTestId('settings-logout').textContent()).resolves.toBe('Abmelden');
 
   // The language in use: no notice at all.
   await page.getByText('Deutsche').click();
-  await page.waitForTimeout(300);
+  await pageWait(page, 300);
   await expect(overlay.count()).resolves.toBe(0);
 
   await page.getByTestId('back-button').click();
@@ -91,7 +91,7 @@ it('changes the language under a covering notice, signs out to Welcome, and leav
   await page.getByTestId('tab-MoreTab').click();
   await page.getByTestId('feedback-button').click();
   await page.getByTestId('feedback-detail').waitFor();
-  await page.waitForTimeout(300);
+  await pageWait(page, 300);
   await expect(page.getByTestId('feedback-detail').inputValue()).resolves.toBe('');
   await expect(draft()).resolves.toBeNull();
 });

@@ -7,6 +7,7 @@ import {
   clearRequests,
   freshServer,
   mock,
+  pageWait,
   requests,
   screenshots,
   signIn,
@@ -42,7 +43,7 @@ async function closeQr(page: Page): Promise<void> {
   await qrScreen(page).waitFor({ state: 'detached' });
   await page.getByTestId('home-screen').waitFor();
   // Home's navigation guard drops a second press of its button within 800 ms of the first.
-  await page.waitForTimeout(900);
+  await pageWait(page, 900);
 }
 
 beforeEach(async () => {
@@ -113,13 +114,17 @@ it('shows the same code after one check when reopened within 180 s, and none whi
 
   await mock.failNext({ path: 'profile/check_code/', status: 500, times: null });
   await clearRequests();
+  const refused = page.waitForResponse(
+    (r) => apiPath({ path: new URL(r.url()).pathname }) === 'profile/check_code/',
+  );
   await openQr(page);
   await until(
     () => codesSentTo('profile/check_code/'),
     (codes) => codes.length === 1,
   );
-  // Give the failed answer time to arrive: the page then still has no code.
-  await page.waitForTimeout(500);
+  // Once the failed answer has arrived and had its frames, the page still has no code.
+  await refused;
+  await pageWait(page, 300);
   await expect(qrScreen(page).getByTestId('qr-code').count()).resolves.toBe(0);
   await expect(pin(page).textContent()).resolves.toBe('');
   await expect(countdown(page).textContent()).resolves.toBe('0:00');

@@ -8,6 +8,7 @@ import {
   clearRequests,
   DEMO,
   freshServer,
+  pageWait,
   requests,
   signIn,
   until,
@@ -70,10 +71,9 @@ it('votes on the poll story, shows both rates, and shows the held vote at once o
     until(
       () => labels(page),
       (shown) => shown.join() === rates.join(),
-      2000,
     ),
   ).resolves.toEqual(rates);
   await half(page, 'right').click();
-  await page.waitForTimeout(800);
+  await pageWait(page, 800);
   expect(await votes()).toEqual([]);
 });

@@ -6,11 +6,12 @@ import {
   asGuest,
   browserPerFile,
   control,
+  DEMO,
   freshServer,
+  pageWait,
   requests,
   signIn,
   until,
-  DEMO,
 } from './journey';
 
 // Journeys of the survey that Home opens when the back end offers a poll (the "survey" scenario:
@@ -40,7 +41,7 @@ async function backOnHomeWithoutSurvey(page: Page, checksBefore: number): Promis
   const checks = await until(pollChecks, (list) => list.length > checksBefore);
   expect(checks.length).toBeGreaterThan(checksBefore);
   // Time for the check's reply to open a survey, were it to open one.
-  await page.waitForTimeout(1500);
+  await pageWait(page, 1500);
   await expect(page.getByTestId('survey-modal').count()).resolves.toBe(0);
   await page.getByTestId('home-screen').waitFor();
 }

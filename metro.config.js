@@ -3,9 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The bench builds a "before" bundle without these settings to compare against.
-const plain = process.env.ORVANTA_PLAIN_BUNDLE === '1';
-
 // Inline requires on the web: a module is evaluated when first used, not all at start, which
 // shortens the long start-up task. The device bundles keep the eager order they were checked with.
 const getTransformOptions = config.transformer.getTransformOptions;
@@ -15,7 +12,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
     ...base,
     transform: {
       ...base?.transform,
-      inlineRequires: !plain && options.platform === 'web',
+      inlineRequires: options.platform === 'web',
     },
   };
 };

@@ -8,4 +8,6 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/own-mock.ts'],
   testTimeout: 60000,
+  // Each worker drives a browser of its own, which keeps more than one core busy.
+  maxWorkers: '50%',
 };

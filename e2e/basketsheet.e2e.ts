@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { catalogue, clocksAt } from './beach';
-import { browserPerFile, freshServer, signIn, until } from './journey';
+import { browserPerFile, freshServer, pageWait, signIn, until } from './journey';
 
 // The basket sheet pressed at once: "Checkout" as soon as the Order tab shows, while the sheet is
 // still placing itself and measuring its header, must leave it expanded with "Send Order" in reach.
@@ -77,7 +77,7 @@ it('expands the sheet for a "Checkout" pressed as soon as the Order tab shows, a
   );
   expect(rest).toBe(true);
   // It stays so: nothing collapses it behind the guest's back.
-  await page.waitForTimeout(1000);
+  await pageWait(page, 1000);
   await expect(reach()).resolves.toBe(last);
 
   await page.getByRole('button', { name: `Add one ${first.beverages[0].name}` }).click();

@@ -36,7 +36,7 @@ export const clearRequests = () => mock.clearRequests();
 export const apiPath = (r: Pick<RecordedRequest, 'path'>) => r.path.replace(/^\/v2\/api\//, '').split('?')[0];
 
 /** Polls until `read` gives a value `ok` accepts, for at most `ms`; returns the last value. */
-export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 8000): Promise<T> {
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 15000): Promise<T> {
   const end = Date.now() + ms;
   let value = await read();
   while (!ok(value) && Date.now() < end) {

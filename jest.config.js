@@ -30,6 +30,8 @@ const appTransform = Object.fromEntries(
 module.exports = {
   // A cold transform cache on a busy machine can take the first test of a file past 5 s.
   testTimeout: 30000,
+  // A worker holds some 400 MB: half the cores keep a full run in memory beside the browser journeys.
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',

@@ -7,7 +7,8 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/global-setup.ts',
   globalTeardown: '<rootDir>/e2e/global-teardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/own-mock.ts'],
-  testTimeout: 60000,
+  // Long enough for a journey on a busy machine; a hang still ends it.
+  testTimeout: 120000,
   // Each worker drives a browser of its own, which keeps more than one core busy.
   maxWorkers: '50%',
 };

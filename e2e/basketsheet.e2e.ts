@@ -31,7 +31,7 @@ async function tapAsSoonAsShown(page: Page, testId: string): Promise<void> {
     );
     return hits ? point : null;
   };
-  const point = await until(centre, (p) => p !== null, 10000);
+  const point = await until(centre, (p) => p !== null);
   if (!point) throw new Error(`${testId} never showed`);
   await page.mouse.click(point.x, point.y);
 }
@@ -73,7 +73,6 @@ it('expands the sheet for a "Checkout" pressed as soon as the Order tab shows, a
       return now !== null && now === before;
     },
     (atRest) => atRest,
-    10000,
   );
   expect(rest).toBe(true);
   // It stays so: nothing collapses it behind the guest's back.

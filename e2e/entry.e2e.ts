@@ -166,11 +166,11 @@ it('shows the server text of a refused sign-in in the chosen language and keeps 
     async () => (await toast.boundingBox())?.y ?? Infinity,
     (y) => y < 844 - 20,
   );
-  await restingBox(toast);
+  // Read at rest: it slides out again after its time on screen.
+  const box = await restingBox(toast);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
   await shot(page, '07-login-refused');
   await expectAccessible(page, 'login refused');
-  const box = await toast.boundingBox();
-  expect(box && box.y + box.height).toBeLessThanOrEqual(844);
   await expect(page.getByTestId('login-room').inputValue()).resolves.toBe(DEMO.room);
   await expect(page.getByTestId('login-digits').inputValue()).resolves.toBe('0000');
   const login = (await requests()).filter((r) => apiPath(r) === 'login/');

@@ -46,7 +46,7 @@ async function starThroughApi(activityId: number, day: string): Promise<void> {
 
 async function home(): Promise<Page> {
   const page = await freshPage();
-  await page.clock.setFixedTime(new Date(MORNING));
+  await page.clock.install({ time: new Date(MORNING) });
   await signIn(page);
   await page.getByTestId('home-header').waitFor({ timeout: 15000 });
   return page;

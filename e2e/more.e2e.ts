@@ -67,6 +67,8 @@ it('changes the language under a covering notice, signs out to Welcome, and leav
   await expect(overlay.textContent()).resolves.toBe('Sprache wird geändert.');
   await overlay.waitFor({ state: 'detached' });
   await expect(page.getByTestId('settings-logout').textContent()).resolves.toBe('Abmelden');
+  // Screen readers speak the page in the new language.
+  await expect(page.evaluate('document.documentElement.lang')).resolves.toBe('de');
 
   // The language in use: no notice at all.
   await page.getByText('Deutsche').click();

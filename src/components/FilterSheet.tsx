@@ -8,6 +8,7 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
+import { isWeb } from '../platform/detection';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
 import { useSheetPosition } from '../utils/sheetPosition';
@@ -88,6 +89,7 @@ export function FilterSheet({ changeState, ref, testID, label, renderRow }: Filt
       enablePanDownToClose={false}
       // The sheet is a plain region, named while it is open.
       {...PLAIN_SHEET}
+      style={SHEET_STYLE}
       onAnimate={position.onAnimate}
       onChange={position.onChange}
     >
@@ -128,9 +130,16 @@ function SheetHandle(props: BottomSheetHandleProps) {
 const NO_ROLE = null as unknown as undefined;
 const NO_LABEL = null as unknown as undefined;
 
+// The library's host spans the whole screen over the list, whatever the sheet's place: on the web
+// it is drawn as nothing (it paints nothing anyway, and takes no touch), the sheet in it is drawn.
+const HOST_STYLE = (isWeb() ? { visibility: 'hidden' } : {}) as ViewStyle;
+/** The style every sheet in a plain host lays under its own. */
+export const SHEET_STYLE = (isWeb() ? { visibility: 'visible' } : {}) as ViewStyle;
+
 /**
  * Props for any of our bottom sheets: the library's own container, background and handle announce
- * themselves as sliders without a value, so they announce nothing.
+ * themselves as sliders without a value, so they announce nothing; its host covers nothing. The
+ * sheet's own `style` starts with `SHEET_STYLE`.
  */
 export const PLAIN_SHEET = {
   accessible: false,
@@ -138,6 +147,7 @@ export const PLAIN_SHEET = {
   accessibilityLabel: NO_LABEL,
   backgroundComponent: SheetBackground,
   handleComponent: SheetHandle,
+  containerStyle: HOST_STYLE,
 } as const;
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@ import { WIDTH, size } from '../utils/metrics';
 import { AnimatedAppText } from './AnimatedAppText';
 import { AppImage } from './AppImage';
 import { HeaderBand } from './HeaderBand';
+import { SCREEN_TITLE } from './Heading';
 
 export const TITLE_FONT_SIZE = 34;
 export const TITLE_MIN_FONT_SIZE = 10;
@@ -65,7 +66,7 @@ export function HeaderAnimated({
           style={styles.title}
           animatedStyles={scrollOffsetY ? animatedStyles : undefined}
           testID="header-animated-title"
-          accessibilityRole="header"
+          {...SCREEN_TITLE}
         >
           {title}
         </AnimatedAppText>

@@ -4,6 +4,7 @@ import { WIDTH } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { HeaderBand } from './HeaderBand';
+import { SCREEN_TITLE } from './Heading';
 
 export type HomeHeaderProps = {
   /** A translation key, shown in the current language. */
@@ -23,7 +24,7 @@ export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderP
     <View style={styles.box} testID="home-header">
       <HeaderBand />
       <View style={styles.row}>
-        <AppText fontFamily="Bold" fontSize={34} accessibilityRole="header" testID="home-header-title">
+        <AppText fontFamily="Bold" fontSize={34} {...SCREEN_TITLE} testID="home-header-title">
           {title}
         </AppText>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">

@@ -10,10 +10,12 @@ export type InertProps = {
   style?: StyleProp<ViewStyle>;
   pointerEvents?: 'box-none' | 'auto';
   testID?: string;
+  /** A landmark role, such as "main". */
+  role?: 'main';
 };
 
 /** A view whose content can be taken out of reach of the keyboard and screen readers as a whole. */
-export function Inert({ inert, children, style, pointerEvents, testID }: InertProps) {
+export function Inert({ inert, children, style, pointerEvents, testID, role }: InertProps) {
   const ref = useRef<View>(null);
 
   // Set in the same task as the content is inserted, so no scan or Tab press meets it reachable.
@@ -30,6 +32,7 @@ export function Inert({ inert, children, style, pointerEvents, testID }: InertPr
       style={style}
       pointerEvents={pointerEvents}
       testID={testID}
+      role={role}
       accessibilityElementsHidden={inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
     >

@@ -47,13 +47,16 @@ export function ToastHost() {
   // Hidden, the toast's container stays in the page: out of the focus order until one shows.
   const [shown, setShown] = useState(false);
   return (
-    <Inert inert={!shown} style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="toast-host">
+    <Inert inert={!shown} style={styles.host} pointerEvents="box-none" testID="toast-host">
       <Toast config={toastConfig} onShow={() => setShown(true)} onHide={() => setShown(false)} />
     </Inert>
   );
 }
 
 const styles = StyleSheet.create({
+  // A band of no height along the bottom edge, which the bottom toasts rise from: the host covers
+  // nothing of the screens, shown or not, and no layer sits over the page while no toast shows.
+  host: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 0 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -19,6 +19,7 @@ import {
 } from '../utils/monthModel';
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
+import { SCREEN_TITLE } from './Heading';
 
 /** One month of the picker, with its own year (a range may run past New Year). */
 export type PickerMonth = CalendarMonth;
@@ -118,7 +119,12 @@ export function DatePickerModal() {
           >
             <AppImage source="previous" width={20} height={20} />
           </Pressable>
-          <Text style={styles.monthName} testID="date-picker-month" allowFontScaling={false}>
+          <Text
+            style={styles.monthName}
+            testID="date-picker-month"
+            allowFontScaling={false}
+            {...SCREEN_TITLE}
+          >
             {monthName}
           </Text>
           <Pressable

@@ -8,6 +8,7 @@ import { Colors } from '../utils/colors';
 import { fontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
 import { AppButton } from './AppButton';
+import { SCREEN_TITLE } from './Heading';
 
 const HOUR_RE = /^(\d{1,2}):(\d{2})/;
 const DAY_MINUTES = 24 * 60;
@@ -60,7 +61,7 @@ export function TimePickerModal() {
   return (
     <View style={styles.backdrop} testID="time-picker-modal">
       <View style={styles.box}>
-        <Text style={[styles.title, fontStyle('SFTextSemibold')]} allowFontScaling={false}>
+        <Text style={[styles.title, fontStyle('SFTextSemibold')]} allowFontScaling={false} {...SCREEN_TITLE}>
           Saat Seçiniz
         </Text>
         <View style={styles.slots}>

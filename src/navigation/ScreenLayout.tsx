@@ -4,23 +4,27 @@ import { StyleSheet, View } from 'react-native';
 
 import { Inert } from '../components/Inert';
 
+/** The stack route that holds the tabs: each tab is its own screen, with its own main landmark. */
+const TABS_ROUTE = 'TabScreens';
+
 /**
  * Around every screen of both navigators: a screen that is not in front (a covered stack screen, an
  * inactive tab) stays drawn but leaves the focus order and what assistive technology reads; a
- * screen fetched on first use (`lazyScreen`) waits here on its background.
+ * screen fetched on first use (`lazyScreen`) waits here on its background. The screen is the main
+ * landmark, unless `main` is false (the tabs' card, whose tabs are each a screen of their own).
  */
-export function ScreenLayout({ children }: { children: ReactNode }) {
+export function ScreenLayout({ children, main = true }: { children: ReactNode; main?: boolean }) {
   const focused = useIsFocused();
   return (
-    <Inert inert={!focused} style={styles.fill} testID="screen-layout">
+    <Inert inert={!focused} style={styles.fill} testID="screen-layout" role={main ? 'main' : undefined}>
       {/* A screen fetched on first use shows the screen's plain background until its code is in. */}
       <Suspense fallback={<View style={styles.waiting} testID="screen-loading" />}>{children}</Suspense>
     </Inert>
   );
 }
 
-export const renderScreenLayout = ({ children }: { children: ReactNode }) => (
-  <ScreenLayout>{children}</ScreenLayout>
+export const renderScreenLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ScreenLayout main={route.name !== TABS_ROUTE}>{children}</ScreenLayout>
 );
 
 const styles = StyleSheet.create({

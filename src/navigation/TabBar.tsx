@@ -119,29 +119,32 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   return useMemo(() => {
     if (!visible) return null;
     return (
-      <View
-        style={[styles.bar, { height: size(73) + insets.bottom, paddingBottom: insets.bottom }]}
-        accessibilityRole="tablist"
-        testID="tab-bar"
-      >
-        {state.routes.map((route) => (
-          <TabBarButton
-            key={route.key}
-            route={route}
-            activeTabIndex={state.index}
-            onPress={() => {
-              const event = navigation.emit({
-                type: 'tabPress',
-                target: route.key,
-                canPreventDefault: true,
-              });
-              if (!event.defaultPrevented) tabNavigate(route.name as TabRouteName);
-            }}
-            onLongPress={() => {
-              // A long press does nothing.
-            }}
-          />
-        ))}
+      // The way between the screens: a navigation landmark beside each tab's main one.
+      <View role="navigation" testID="tab-bar-navigation">
+        <View
+          style={[styles.bar, { height: size(73) + insets.bottom, paddingBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          testID="tab-bar"
+        >
+          {state.routes.map((route) => (
+            <TabBarButton
+              key={route.key}
+              route={route}
+              activeTabIndex={state.index}
+              onPress={() => {
+                const event = navigation.emit({
+                  type: 'tabPress',
+                  target: route.key,
+                  canPreventDefault: true,
+                });
+                if (!event.defaultPrevented) tabNavigate(route.name as TabRouteName);
+              }}
+              onLongPress={() => {
+                // A long press does nothing.
+              }}
+            />
+          ))}
+        </View>
       </View>
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -15,6 +15,7 @@ import type { BeverageDetailParams, RouteOf } from '../navigation/types';
 import type { Beverage, Price } from '../types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
+import { SCREEN_TITLE } from '../components/Heading';
 
 const PICTURE_HEIGHT = WIDTH / 0.86;
 const BAR_SHARE = 0.183;
@@ -108,7 +109,7 @@ export function BeverageDetailScreen() {
                   fontFamily="SFTextSemibold"
                   numberOfLines={2}
                   style={styles.name}
-                  accessibilityRole="header"
+                  {...SCREEN_TITLE}
                 >
                   {item.name ?? ''}
                 </AppText>

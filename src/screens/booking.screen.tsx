@@ -20,6 +20,7 @@ import {
 import { dayText, openBookingSite } from './bookingViews/bookingQuery';
 import { GuestPicker } from './bookingViews/GuestPicker';
 import { NO_GUESTS } from './bookingViews/guests';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const BOOKING_STATUS_BAR = 'rgb(252, 246, 232)';
 
@@ -71,12 +72,15 @@ export function BookingScreen() {
       <View style={styles.page} testID="booking-screen">
         <HeaderImage image="discover_header" />
         <View style={styles.block}>
-          <AppText fontFamily="Semibold" fontSize={28} style={styles.title} accessibilityRole="header">
-            Book your holiday
-          </AppText>
-          <AppText fontFamily="Semibold" fontSize={28} style={styles.title}>
-            from heaven on earth.
-          </AppText>
+          {/* Two lines, one title. */}
+          <View {...SCREEN_TITLE}>
+            <AppText fontFamily="Semibold" fontSize={28} style={styles.title}>
+              Book your holiday
+            </AppText>
+            <AppText fontFamily="Semibold" fontSize={28} style={styles.title}>
+              from heaven on earth.
+            </AppText>
+          </View>
           <View style={styles.form}>
             <View style={[styles.layer, styles.calendarLayer]}>
               <BookingCalendar

@@ -8,6 +8,7 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { useGuideHooks } from '../hooks/guide.hooks';
 import { size } from '../utils/metrics';
 import { GuideCategoryCard } from './discoverViews/GuideCategoryCard';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const DISCOVER_STATUS_BAR = 'rgb(252, 246, 232)';
 
@@ -39,7 +40,7 @@ export function DiscoverScreen() {
           removeClippedSubviews
           contentContainerStyle={styles.content}
         >
-          <AppText fontFamily="Semibold" fontSize={28} style={styles.title} accessibilityRole="header">
+          <AppText fontFamily="Semibold" fontSize={28} style={styles.title} {...SCREEN_TITLE}>
             Discover
           </AppText>
           {(categories ?? []).map((category, index) => (

@@ -16,6 +16,7 @@ import type { FeedbackKind } from '../types/feedback';
 import { Colors } from '../utils/colors';
 import { currentGuest } from '../utils/flags/userObject';
 import { WIDTH } from '../utils/metrics';
+import { SCREEN_TITLE } from '../components/Heading';
 
 const KINDS: readonly FeedbackKind[] = ['Suggestion', 'Complaint'];
 
@@ -43,7 +44,7 @@ export function FeedBackScreen() {
       <KeyboardDismissArea testID="feedback-screen" style={styles.screen}>
         <View style={styles.header}>
           <BackButton />
-          <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+          <AppText fontFamily="SFTextSemibold" fontSize={17} {...SCREEN_TITLE}>
             Give Us Feedback
           </AppText>
           <View style={styles.side} />

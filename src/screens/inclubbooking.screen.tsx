@@ -23,6 +23,7 @@ import { fontStyle } from '../utils/fonts';
 import { currentGuest } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
 import type { AppLabel } from '../localization';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const IN_CLUB_SLOT = '09.00-10.30';
 const BACKGROUND = 'rgb(245, 247, 245)';
@@ -118,7 +119,7 @@ export function InClubBookingScreen() {
       <View style={styles.screen} testID="inclub-booking-screen">
         <View style={styles.header}>
           <BackButton />
-          <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+          <AppText fontFamily="SFTextSemibold" fontSize={17} {...SCREEN_TITLE}>
             Request to Book
           </AppText>
           <View style={styles.headerSpace} />

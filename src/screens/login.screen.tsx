@@ -11,6 +11,7 @@ import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 import type { AppLabel } from '../localization';
+import { SCREEN_TITLE } from '../components/Heading';
 
 const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
@@ -38,12 +39,15 @@ export function LoginScreen() {
         <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
           <HeaderImage image="login_header" />
           <View style={styles.block}>
-            <AppText fontFamily="Semibold" fontSize={28} accessibilityRole="header">
-              welcome
-            </AppText>
-            <AppText fontFamily="Semibold" fontSize={28} accessibilityRole="header">
-              Orvanta Beach Club
-            </AppText>
+            {/* Two lines, one title. */}
+            <View {...SCREEN_TITLE}>
+              <AppText fontFamily="Semibold" fontSize={28}>
+                welcome
+              </AppText>
+              <AppText fontFamily="Semibold" fontSize={28}>
+                Orvanta Beach Club
+              </AppText>
+            </View>
 
             <AppText color="boldGray" fontSize={15} style={styles.label}>
               room_number

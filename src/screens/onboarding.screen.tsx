@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { size, WIDTH } from '../utils/metrics';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const ONBOARDING_ROWS: readonly { icon: string; title: string; text: string }[] = [
   {
@@ -40,12 +41,15 @@ export function OnboardingScreen() {
             style={styles.background}
           />
           <View style={styles.content}>
-            <AppText fontFamily="Bold" fontSize={28} color="black" accessibilityRole="header">
-              Welcome to
-            </AppText>
-            <AppText fontFamily="Bold" fontSize={28} color="black" accessibilityRole="header">
-              Ruzeda ve Dev
-            </AppText>
+            {/* Two lines, one title. */}
+            <View {...SCREEN_TITLE}>
+              <AppText fontFamily="Bold" fontSize={28} color="black">
+                Welcome to
+              </AppText>
+              <AppText fontFamily="Bold" fontSize={28} color="black">
+                Ruzeda ve Dev
+              </AppText>
+            </View>
             {ONBOARDING_ROWS.map((row) => (
               <View key={row.icon} style={styles.row}>
                 <AppImage source={row.icon} width={25} height={25} />

@@ -24,6 +24,7 @@ import { Colors } from '../utils/colors';
 import { fontStyle, TEXT_FIELD_FONT_KEYS } from '../utils/fonts';
 import { size } from '../utils/metrics';
 import { UmbrellaSection, type UmbrellaValues } from './orderdetailViews/UmbrellaSection';
+import { SCREEN_TITLE, SECTION_TITLE } from '../components/Heading';
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 const ROW_HEIGHT = size(50);
@@ -126,12 +127,12 @@ export function OrderDetailScreen() {
           >
             <AppImage source="back" width={18} height={18} resizeMode="contain" />
           </TouchableOpacity>
-          <AppText fontSize={17} fontFamily="SFTextSemibold" accessibilityRole="header">
+          <AppText fontSize={17} fontFamily="SFTextSemibold" {...SCREEN_TITLE}>
             Send Order
           </AppText>
         </View>
         <View style={styles.body}>
-          <AppText fontSize={20} color="turquoise" accessibilityRole="header">
+          <AppText fontSize={20} color="turquoise" {...SECTION_TITLE}>
             Your Order
           </AppText>
           <ScrollView style={styles.lines} nestedScrollEnabled testID="order-detail-lines">

@@ -10,6 +10,7 @@ import { ROOM_TEXT, SUNBED_TEXT } from '../hooks/order.hooks';
 import type { OrderKind, OrderResultParams, RouteOf } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export interface OrderResultLook {
   picture: 'bag' | 'sunbed' | 'sunbed_bag';
@@ -62,7 +63,7 @@ export function OrderResultScreen() {
     <View style={[styles.screen, { backgroundColor: look.background }]} testID="order-result-screen">
       <View style={styles.gap} />
       <View style={styles.header}>
-        <AppText fontSize={17} fontFamily="SFTextSemibold" accessibilityRole="header">
+        <AppText fontSize={17} fontFamily="SFTextSemibold" {...SCREEN_TITLE}>
           Send Order
         </AppText>
       </View>

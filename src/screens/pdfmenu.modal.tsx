@@ -7,6 +7,7 @@ import { PdfDocument } from '../components/PdfDocument';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { PdfMenuModalParams, RouteOf } from '../navigation/types';
 import { size } from '../utils/metrics';
+import { HiddenScreenTitle } from '../components/Heading';
 
 // The frame needs a name for assistive technology even when the opener gives none.
 const DEFAULT_TITLE = 'Menu';
@@ -25,6 +26,7 @@ export function PdfMenuModal() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="pdfmenu-modal">
+      <HiddenScreenTitle>{title}</HiddenScreenTitle>
       <PdfDocument uri={url} title={title} style={styles.document} testID="pdfmenu-document" />
       <View style={[styles.bar, { top: insets.top + 10 }]}>
         <TouchableOpacity

@@ -13,6 +13,7 @@ import { size } from '../utils/metrics';
 import { ExpensesPage } from './qrViews/ExpensesPage';
 import { QrBackground } from './qrViews/QrBackground';
 import { QrPage } from './qrViews/QrPage';
+import { HiddenScreenTitle } from '../components/Heading';
 
 /** The pages appear this long after the screen opens. */
 export const QR_PAGES_DELAY_MS = 400;
@@ -60,6 +61,7 @@ export function QRScreen() {
 
   return (
     <View style={styles.screen} testID="qr-screen">
+      <HiddenScreenTitle>QR</HiddenScreenTitle>
       <QrBackground guest={qrGuest()} side={side} width={W} height={H} />
       <View style={[styles.turned, turned]} testID={`qr-turned-${side}`}>
         {loaded ? (

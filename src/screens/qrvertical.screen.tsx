@@ -12,6 +12,7 @@ import { logScreenEvent } from '../utils/analytics';
 import { ExpensesList } from './qrverticalViews/ExpensesList';
 import { QrVerticalBackground } from './qrverticalViews/QrVerticalBackground';
 import { QrVerticalPage } from './qrverticalViews/QrVerticalPage';
+import { HiddenScreenTitle } from '../components/Heading';
 
 const PAGES = [0, 1];
 
@@ -37,6 +38,7 @@ export function QrVerticalScreen() {
 
   return (
     <View style={styles.screen} testID="qr-vertical-screen">
+      <HiddenScreenTitle>QR</HiddenScreenTitle>
       <QrVerticalBackground guest={qrGuest()} width={width} height={height} />
       <View style={[styles.column, { paddingTop: insets.top }]}>
         <QrCloseButton onPress={() => tabNavigate('HomeTab')} side={64} style={styles.close} />

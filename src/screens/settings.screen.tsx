@@ -19,6 +19,7 @@ import {
   SectionCaption,
   usePermissionStatus,
 } from './settingsViews/SettingsParts';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export function SettingsScreen() {
   const { changingLang } = useLanguage();
@@ -33,7 +34,7 @@ export function SettingsScreen() {
           <View style={styles.page} testID="settings-screen">
             <View style={styles.header}>
               <BackButton />
-              <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+              <AppText fontFamily="SFTextSemibold" fontSize={17} {...SCREEN_TITLE}>
                 Settings
               </AppText>
               <View style={styles.side} />

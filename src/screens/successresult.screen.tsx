@@ -9,6 +9,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { addEvent } from '../platform/calendar';
 import type { RouteOf, SuccessResultParams } from '../navigation/types';
 import { size, WIDTH } from '../utils/metrics';
+import { SCREEN_TITLE } from '../components/Heading';
 
 const BACKGROUND = 'rgb(228, 248, 244)';
 
@@ -43,7 +44,7 @@ export function SuccessResultScreen() {
     <ScreenContainer statusBarColor={BACKGROUND}>
       <View style={styles.screen} testID="success-result-screen">
         <View style={styles.header}>
-          <AppText fontFamily="SFTextSemibold" fontSize={17} accessibilityRole="header">
+          <AppText fontFamily="SFTextSemibold" fontSize={17} {...SCREEN_TITLE}>
             {title ?? ''}
           </AppText>
         </View>

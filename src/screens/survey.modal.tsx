@@ -16,6 +16,7 @@ import { SurveyChoiceItem } from './surveyViews/SurveyChoiceItem';
 import { SurveyCloseButton } from './surveyViews/SurveyCloseButton';
 import { SurveyResultBar } from './surveyViews/SurveyResultBar';
 import { shareOf } from './surveyViews/survey.rules';
+import { SCREEN_TITLE } from '../components/Heading';
 
 /** A close without an answer tells the back end so with this vote. */
 export const CLOSED_WITHOUT_ANSWER = -1;
@@ -128,7 +129,7 @@ export function SurveyModal() {
         <View style={styles.closeRow}>
           <SurveyCloseButton onPress={close} />
         </View>
-        <AppText fontSize={16} style={styles.question} accessibilityRole="header">
+        <AppText fontSize={16} style={styles.question} {...SCREEN_TITLE}>
           {surveyTitle}
         </AppText>
         <View style={styles.choices}>

@@ -6,6 +6,10 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { RouteOf, UmbrellaModalParams } from '../navigation/types';
 import { Colors } from '../utils/colors';
 import { HEIGHT, size } from '../utils/metrics';
+import { HiddenScreenTitle } from '../components/Heading';
+
+/** Named for screen readers as the checkout's field it fills. */
+const ZONE_PICKER_TITLE = 'Code on Your Beach Umbrella';
 
 const TILE = size(35);
 const GAP = size(10);
@@ -25,6 +29,7 @@ export function UmbrellaModal() {
 
   return (
     <View style={styles.screen} testID="umbrella-modal">
+      <HiddenScreenTitle>{ZONE_PICKER_TITLE}</HiddenScreenTitle>
       {/* Beside the popover, not around it: no pressable holds another. */}
       <Pressable
         testID="umbrella-modal-close"

@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { useAuthHooks } from '../hooks/auth.hooks';
 import { size } from '../utils/metrics';
 import { noticeStyles } from './version.modal';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const USER_INVALID_TEXT = 'Oda numaranız değiştiği için tekrar giriş yapmanız gerekmektedir.';
 
@@ -17,7 +18,7 @@ export function UserInvalidModal() {
     <View style={styles.layer} testID="userinvalid-modal">
       <View style={styles.card}>
         <AppImage source="info_black" width={70} height={70} />
-        <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.text}>
+        <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.text} {...SCREEN_TITLE}>
           {USER_INVALID_TEXT}
         </AppText>
         <AppButton

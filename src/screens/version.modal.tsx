@@ -11,6 +11,7 @@ import type { RouteOf, VersionModalParams } from '../navigation/types';
 import { openURL } from '../platform/linking';
 import { size } from '../utils/metrics';
 import { currentPlatform } from '../platform/detection';
+import { SCREEN_TITLE } from '../components/Heading';
 
 export const FORCE_UPDATE_TEXT = 'You must update the application.';
 export const OPTIONAL_UPDATE_TEXT =
@@ -40,7 +41,7 @@ export function VersionModal() {
     <View style={styles.layer} testID="version-modal">
       <View style={styles.card}>
         <AppImage source="info_black" width={70} height={70} />
-        <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.text}>
+        <AppText fontFamily="SFTextRegular" fontSize={17} style={styles.text} {...SCREEN_TITLE}>
           {force ? FORCE_UPDATE_TEXT : OPTIONAL_UPDATE_TEXT}
         </AppText>
         {force ? (

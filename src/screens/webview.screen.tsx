@@ -9,6 +9,7 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { RouteOf, WebViewScreenParams } from '../navigation/types';
 import { setWebViewOpen } from '../utils/flags/qrFlags';
+import { SCREEN_TITLE } from '../components/Heading';
 
 const BACK_HIT = { top: 10, bottom: 10, left: 20, right: 20 };
 
@@ -42,7 +43,7 @@ export function WebViewScreen() {
           fontFamily="Semibold"
           fontSize={18}
           numberOfLines={1}
-          accessibilityRole="header"
+          {...SCREEN_TITLE}
           testID="webview-title"
         >
           {title}

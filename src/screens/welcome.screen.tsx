@@ -7,6 +7,7 @@ import { SOCIAL_PAGE_URL } from '../config';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { openURL } from '../platform/linking';
 import { HEIGHT, WIDTH } from '../utils/metrics';
+import { HiddenScreenTitle } from '../components/Heading';
 
 const ICON = 28;
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -17,6 +18,8 @@ export function WelcomeScreen() {
   return (
     <ScreenContainer statusBarHidden>
       <View style={styles.root} testID="welcome-screen">
+        {/* The resort's name is drawn in its logo. */}
+        <HiddenScreenTitle>Orvanta Beach Club</HiddenScreenTitle>
         <AppImage
           source="welcome_screen_background"
           fixWidth={WIDTH}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
 import { CocktailPictures } from './pictures';
+import { SCREEN_TITLE } from '../Heading';
 
 export type CocktailPickerHeaderProps = { onClose: () => void };
 
@@ -21,7 +22,7 @@ function CocktailPickerHeaderView({ onClose }: CocktailPickerHeaderProps) {
         <AppText fontSize={16} style={styles.kicker}>
           Your next cocktail
         </AppText>
-        <AppText fontSize={18} fontFamily="Bold" style={styles.title} accessibilityRole="header">
+        <AppText fontSize={18} fontFamily="Bold" style={styles.title} {...SCREEN_TITLE}>
           COCKTAIL PICKER
         </AppText>
       </View>

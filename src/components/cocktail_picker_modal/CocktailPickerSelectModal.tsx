@@ -14,6 +14,7 @@ import { CocktailCountControls } from './CocktailCountControls';
 import { CocktailPickerFrame } from './CocktailPickerFrame';
 import { CocktailPictures } from './pictures';
 import { useStableNavigation } from './stableNavigation';
+import { SCREEN_TITLE } from '../Heading';
 
 const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
 const PICTURE = 300;
@@ -39,7 +40,14 @@ export function CocktailPickerSelectModal() {
       {card && item ? (
         <>
           <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-            <AppText color="white" fontSize={24} fontFamily="Bold" style={styles.name} testID="cocktail-name">
+            <AppText
+              color="white"
+              fontSize={24}
+              fontFamily="Bold"
+              style={styles.name}
+              testID="cocktail-name"
+              {...SCREEN_TITLE}
+            >
               {card.name ?? ''}
             </AppText>
             <View style={styles.nameBar} />

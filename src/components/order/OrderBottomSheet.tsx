@@ -24,7 +24,7 @@ import { WIDTH, size } from '../../utils/metrics';
 import { AppButton } from '../AppButton';
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
-import { PLAIN_SHEET } from '../FilterSheet';
+import { PLAIN_SHEET, SHEET_STYLE } from '../FilterSheet';
 import { Inert } from '../Inert';
 import { wholeLira } from './BeveragePrice';
 
@@ -189,8 +189,8 @@ export function OrderBottomSheet() {
       enablePanDownToClose={false}
       onAnimate={setBottomSheetTarget}
       onChange={setBottomSheetState}
-      style={styles.sheet}
       {...PLAIN_SHEET}
+      style={[SHEET_STYLE, styles.sheet]}
     >
       <View style={styles.header} onLayout={onHeaderLayout} testID="basket-header">
         <Pressable

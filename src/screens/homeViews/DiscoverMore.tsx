@@ -6,6 +6,7 @@ import { SECTION_INDENT } from './cardLook';
 import { discoverEntries } from './home.rules';
 import { SpotifyCard } from './SpotifyCard';
 import { StaffPickCard } from './StaffPickCard';
+import { SECTION_TITLE } from '../../components/Heading';
 
 /** The staff picks as large cards, with the playlist card among them. */
 export function DiscoverMore() {
@@ -13,7 +14,7 @@ export function DiscoverMore() {
   const entries = discoverEntries(getStaffPics());
   return (
     <View style={styles.section} testID="discover-section">
-      <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" style={styles.title}>
+      <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
         Discover More
       </AppText>
       <View style={styles.column}>

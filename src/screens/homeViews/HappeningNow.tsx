@@ -6,6 +6,7 @@ import { Colors } from '../../utils/colors';
 import { size } from '../../utils/metrics';
 import { SECTION_INDENT, SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH } from './cardLook';
 import { HappeningNowCard } from './HappeningNowCard';
+import { SECTION_TITLE } from '../../components/Heading';
 
 /** The row of what is happening now; grey blocks while the main page loads. */
 export function HappeningNow() {
@@ -27,7 +28,7 @@ export function HappeningNow() {
 
   return (
     <View style={styles.section} testID="now-section">
-      <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" style={styles.indent}>
+      <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.indent}>
         What's Happening Now?
       </AppText>
       <ScrollView

@@ -8,6 +8,7 @@ import { WIDTH } from '../../utils/metrics';
 import { BrowseCard } from './BrowseCard';
 import { StarredEmptyCard } from './StarredEmptyCard';
 import { StarredExperienceCard, type StarredEntry } from './StarredExperienceCard';
+import { SECTION_TITLE } from '../../components/Heading';
 
 function hasActivity(entry: EnrolmentEntry | null | undefined): entry is StarredEntry {
   return !!entry && typeof entry === 'object' && !!entry.activity && typeof entry.activity === 'object';
@@ -24,7 +25,7 @@ export function StarredExperiences() {
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <AppImage source="star" width={25} height={25} />
         </View>
-        <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" style={styles.title}>
+        <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
           Starred Experiences
         </AppText>
       </View>

@@ -9,6 +9,7 @@ import { Colors } from '../../utils/colors';
 import { size } from '../../utils/metrics';
 import { SECTION_INDENT, WIDE_CARD_HEIGHT, WIDE_CARD_WIDTH } from './cardLook';
 import { PIN_CARD_HEIGHT, PIN_CARD_WIDTH, PinCard } from './PinCard';
+import { SECTION_TITLE } from '../../components/Heading';
 
 // The centred card at full size, its neighbours beside it at 0.9.
 const PIN_LAYOUT = { type: 'parallax', scale: 1, adjacentScale: 0.9, offset: 0 } as const;
@@ -33,7 +34,7 @@ export function TodaysPins() {
 
   return (
     <View style={styles.section} testID="pins-section">
-      <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" style={styles.title}>
+      <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
         Today's Pins
       </AppText>
       <View style={styles.cards}>

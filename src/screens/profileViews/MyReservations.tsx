@@ -12,6 +12,7 @@ import type { RestaurantReservation, SpaReservation } from '../../types/reservat
 import { Colors } from '../../utils/colors';
 import { WIDTH } from '../../utils/metrics';
 import { backOfficeDateText, celebrationMenuFor, reservationRows } from './reservations.rules';
+import { SECTION_TITLE } from '../../components/Heading';
 
 const CARD_WIDTH = WIDTH / 2.3;
 const CARD_HEIGHT = CARD_WIDTH * 1.17;
@@ -175,7 +176,7 @@ export function MyReservations() {
       <View style={styles.header}>
         <View style={styles.headerTitle}>
           <AppImage source="date_icon" width={25} height={25} resizeMode="contain" />
-          <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" style={styles.title}>
+          <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
             Reservation
           </AppText>
         </View>

@@ -14,6 +14,7 @@ import { hasLinkButton, isVideoStory } from './stories.rules';
 import { StoryLinkButton } from './StoryLinkButton';
 import { StoryPoll } from './StoryPoll';
 import { StoryProgressBar, type StoriesSurface, type StoryProgressBarHandle } from './StoryProgressBar';
+import { SCREEN_TITLE } from '../../components/Heading';
 
 export type StoryPageHandle = {
   setNewIndex: (index: number) => void;
@@ -69,7 +70,7 @@ export function StoryPage({
             fontSize={17}
             numberOfLines={1}
             style={styles.title}
-            accessibilityRole="header"
+            {...SCREEN_TITLE}
             testID={`story-title-${index}`}
           >
             {story.title ?? ''}

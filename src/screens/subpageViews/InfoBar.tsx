@@ -7,6 +7,7 @@ import type { SubPageItem } from '../../types';
 import { ageTags } from '../../utils/activity.rules';
 import { INFO_BAR_SHARE, MEDIA_HEIGHT, textOf, titleOf } from './subpage.rules';
 import { TileRow } from './TileRow';
+import { SCREEN_TITLE } from '../../components/Heading';
 
 /** The white band over the bottom of the media: time, age tags, title and place, then the tiles. */
 export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperience?: boolean }) {
@@ -36,7 +37,7 @@ export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperienc
           fontFamily="SFTextSemibold"
           numberOfLines={1}
           testID="subpage-title"
-          accessibilityRole="header"
+          {...SCREEN_TITLE}
         >
           {title ?? ''}
         </AppText>

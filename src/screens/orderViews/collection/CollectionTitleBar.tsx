@@ -6,6 +6,7 @@ import type { CollectionsReply } from '../../../types';
 import { Colors } from '../../../utils/colors';
 import { size } from '../../../utils/metrics';
 import type { ActiveSection } from './collection.rules';
+import { SECTION_TITLE } from '../../../components/Heading';
 
 export interface CollectionTitleBarHandle {
   /** The section shown now; read at once after a set, before the bar has drawn again. */
@@ -39,7 +40,7 @@ export function CollectionTitleBar({ collections, ref }: CollectionTitleBarProps
 
   return (
     <View style={styles.bar} testID="collection-title-bar">
-      <AppText fontFamily="Bold" fontSize={22} accessibilityRole="header" testID="collection-title">
+      <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} testID="collection-title">
         {active?.name ?? ''}
       </AppText>
     </View>

@@ -6,6 +6,7 @@ import { useNavigationHooks } from '../../../hooks/navigation.hooks';
 import type { PdfMenusState } from '../../../hooks/pdfmenu.hooks';
 import type { PdfMenu } from '../../../types';
 import { size } from '../../../utils/metrics';
+import { SECTION_TITLE } from '../../../components/Heading';
 
 export type PdfMenuListProps = { menus?: PdfMenusState };
 
@@ -27,7 +28,7 @@ export function PdfMenuList({ menus }: PdfMenuListProps) {
 
   return (
     <View style={styles.page} testID="pdfmenu-list">
-      <AppText fontFamily="Bold" fontSize={20} accessibilityRole="header" style={styles.title}>
+      <AppText fontFamily="Bold" fontSize={20} {...SECTION_TITLE} style={styles.title}>
         Menus
       </AppText>
       {listed ? (

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashScreen, ErrorBoundary } from './components/ErrorBoundary';
 import { PushTokenSync } from './components/PushTokenSync';
 import { DocumentLanguage } from './components/DocumentLanguage';
+import { FocusRing } from './components/FocusRing';
 import { AlertHost } from './components/AlertHost';
 import { ToastHost } from './components/ToastHost';
 import { API_URL, isAllowedApiUrl } from './config';
@@ -125,6 +126,7 @@ function StartedApp() {
                 <OrderProvider>
                   <AppProvider>
                     <DocumentLanguage />
+                    <FocusRing />
                     <SignOutCleanup />
                     <PushTokenSync />
                     <AlertHost>

@@ -131,6 +131,8 @@ export function StoriesPager({ startIndex, stories }: { startIndex: number; stor
           style={[styles.surface, { top: size(60) + insets.top, bottom: size(100) }]}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
+          // A browser makes a scroller a keyboard stop; this one is for the finger only, and hidden.
+          focusable={false}
         >
           <View style={{ width: WIDTH * count, height: '100%' }} />
         </Animated.ScrollView>

@@ -21,6 +21,7 @@ import { guideInitialState, guideReducer, type GuideState } from './reducers/gui
 import { mainInitialState, mainReducer, type MainState } from './reducers/main.reducer';
 import { uiInitialState, uiReducer, type UiState } from './reducers/ui.reducer';
 import { userInitialState, userReducer, type UserState } from './reducers/user.reducer';
+import { trackLoaderRun } from './loaderSettled';
 import { readSeenStories } from './seenStories.storage';
 import { readStoredUser } from './signIn.storage';
 import {
@@ -153,14 +154,16 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
         if (current()) uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen } });
       });
 
-      void Promise.allSettled([
+      const settled = Promise.allSettled([
         getMainPage,
         getExperiences,
         getUserProfile,
         beachBeverages,
         collections,
         getSeenStories,
-      ]).then(() => {
+      ]);
+      trackLoaderRun(settled);
+      void settled.then(() => {
         if (!current()) return;
         runInFlight.current = false;
         setChangingLang(false);

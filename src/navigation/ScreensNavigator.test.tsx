@@ -8,7 +8,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../testing/app';
-import { ScreensNavigator } from './ScreensNavigator';
+import { trackLoaderRun } from '../context/loaderSettled';
+import { LAZY_SCREENS, ScreensNavigator } from './ScreensNavigator';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 
 jest.mock('../components/AppText', () => {
@@ -248,6 +249,21 @@ describe('ScreensNavigator', () => {
       expect(options).toMatchObject({ headerShown: false, ...presetRest, gestureEnabled: swipeBack });
       // Held to the window, not grown with the content (the web stack's page mode grows the card).
       expect(StyleSheet.flatten(options.cardStyle as never)).toMatchObject({ flex: 1, overflow: 'hidden' });
+    },
+  );
+
+  it.each(['TabScreens', 'Welcome'])(
+    'fetches the screens off the start path once %s is shown and the loader has settled',
+    async (first) => {
+      const preloads = Object.values(LAZY_SCREENS).map((s) => jest.spyOn(s, 'preload').mockClear());
+      let settle = () => undefined as void;
+      trackLoaderRun(new Promise<void>((resolve) => (settle = resolve)));
+      await renderNavigator();
+      expect(preloads.filter((p) => p.mock.calls.length > 0)).toHaveLength(0);
+      await run(() => ref.reset({ index: 0, routes: [{ name: first }] }));
+      expect(preloads.filter((p) => p.mock.calls.length > 0)).toHaveLength(0);
+      await act(async () => settle());
+      expect(preloads.every((p) => p.mock.calls.length === 1)).toBe(true);
     },
   );
 

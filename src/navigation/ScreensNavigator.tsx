@@ -21,12 +21,15 @@ import {
   VersionModal,
   WelcomeScreen,
 } from '../screens';
-import { lazyScreen } from './lazyScreen';
-import { renderScreenLayout, ScreenLayout } from './ScreenLayout';
+import { loaderSettled } from '../context/loaderSettled';
+import { afterFirstScreen, FIRST_SCREENS, markFirstScreenShown } from './firstScreen';
+import { renderScreenLayout, ScreenLayout, ScreenWaiting } from './ScreenLayout';
 import { TabBar } from './TabBar';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 import type { RootRouteName, RootStackParamList, TabParamList } from './types';
 import { TabErrorBoundary } from '../components/ErrorBoundary';
+import { LazyHtmlText } from '../components/LazyHtmlText';
+import { lazyComponent, type LazyComponent } from '../utils/lazyComponent';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -41,11 +44,6 @@ const tabLayout = ({ children }: { children: ReactElement }) => (
 
 /** The five tabs under the app's own tab bar; Home is shown when the container is entered bare. */
 export function TabScreens() {
-  // Home is on screen: fetch the screens kept off the start bundle while the guest looks at it.
-  useEffect(() => {
-    const timer = setTimeout(preloadLazyScreens, 0);
-    return () => clearTimeout(timer);
-  }, []);
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -62,14 +60,23 @@ export function TabScreens() {
   );
 }
 
+type ScreenModule = { default: ComponentType };
+
+const lazyScreen = (load: () => Promise<ScreenModule>): LazyComponent => lazyComponent(load, ScreenWaiting);
+
+/** The two screens that draw server HTML come with the renderer, so they never wait for it again. */
+const withHtmlText = (screen: Promise<ScreenModule>) =>
+  Promise.all([screen, LazyHtmlText.preload()]).then(([module]) => module);
+
 /**
  * Screens off the start path, fetched on first use so the start bundle carries only what the first
  * screens draw. A new screen registers the same way: a `lazyScreen` of its module's dynamic import
  * (the module's default export) here, and `component: LAZY_SCREENS.Name` in its route below.
- * The tab container fetches them all once Home is shown, so a first open does not wait.
+ * They are all fetched once Home or Welcome is shown and the guest's content has come in, so a
+ * first open does not wait.
  */
 export const LAZY_SCREENS = {
-  SubPage: lazyScreen(() => import('../screens/subpage.screen')),
+  SubPage: lazyScreen(() => withHtmlText(import('../screens/subpage.screen'))),
   DiscoverScreen: lazyScreen(() => import('../screens/discover.screen')),
   Booking: lazyScreen(() => import('../screens/booking.screen')),
   WebViewScreen: lazyScreen(() => import('../screens/webview.screen')),
@@ -80,7 +87,7 @@ export const LAZY_SCREENS = {
   OrderResult: lazyScreen(() => import('../screens/orderresult.screen')),
   OrderSearch: lazyScreen(() => import('../screens/ordersearch.screen')),
   BeverageDetail: lazyScreen(() => import('../screens/beveragedetail.screen')),
-  GlobalSearch: lazyScreen(() => import('../screens/homesearch.screen')),
+  GlobalSearch: lazyScreen(() => withHtmlText(import('../screens/homesearch.screen'))),
   PdfMenuModal: lazyScreen(() => import('../screens/pdfmenu.modal')),
   CoctailPickerModal: lazyScreen(() => import('../components/cocktail_picker_modal/CocktailPickerModal')),
   CocktailPickerSelectModal: lazyScreen(
@@ -93,6 +100,9 @@ export const LAZY_SCREENS = {
 export function preloadLazyScreens(): void {
   for (const screen of Object.values(LAZY_SCREENS)) void screen.preload().catch(() => undefined);
 }
+
+const firstScreenListeners = ({ route }: { route: { name: string } }) =>
+  (FIRST_SCREENS as readonly string[]).includes(route.name) ? { focus: markFirstScreenShown } : {};
 
 export interface StackRoute {
   name: RootRouteName;
@@ -157,11 +167,14 @@ export function routeOptions(route: StackRoute): StackNavigationOptions {
 
 /** The app's one navigator: a stack that always starts at "Splash". */
 export function ScreensNavigator() {
+  // Not before the first screen and its requests: the fetches would only compete with them.
+  useEffect(() => afterFirstScreen(() => void loaderSettled().then(preloadLazyScreens)), []);
   return (
     <Stack.Navigator
       initialRouteName="Splash"
       screenLayout={renderScreenLayout}
       screenOptions={{ headerShown: false }}
+      screenListeners={firstScreenListeners}
     >
       {STACK_ROUTES.map((route) => (
         <Stack.Screen

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { HtmlText } from '../components/HtmlText';
+import { LazyHtmlText } from '../components/LazyHtmlText';
 import { InfoBar } from './subpageViews/InfoBar';
 import { StaffPickButtons } from './subpageViews/StaffPickButtons';
 import { SubPageMedia } from './subpageViews/SubPageMedia';
@@ -48,11 +48,11 @@ function TextsBlock({ item }: { item: SubPageItem }) {
   return (
     <View style={styles.texts} testID="subpage-texts">
       {texts.summary ? (
-        <HtmlText html={texts.summary} contentWidth={contentWidth} testID="subpage-summary" />
+        <LazyHtmlText html={texts.summary} contentWidth={contentWidth} testID="subpage-summary" />
       ) : null}
       <View style={styles.spacer} />
       {texts.detail ? (
-        <HtmlText html={texts.detail} contentWidth={contentWidth} testID="subpage-detail" />
+        <LazyHtmlText html={texts.detail} contentWidth={contentWidth} testID="subpage-detail" />
       ) : null}
     </View>
   );

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { HtmlText } from '../../components/HtmlText';
+import { LazyHtmlText } from '../../components/LazyHtmlText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { SearchResult } from '../../types';
@@ -49,7 +49,7 @@ function SearchResultRowView({ item, index }: { item: SearchResult; index: numbe
           >
             {name}
           </AppText>
-          <HtmlText
+          <LazyHtmlText
             html={item.content ?? ''}
             contentWidth={TEXT_WIDTH}
             paragraphStyle={EXCERPT_STYLE}

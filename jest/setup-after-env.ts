@@ -1,5 +1,6 @@
 import { __reset as resetAlerts } from '../src/platform/doubles/alert';
 import { __reset as resetDevice } from '../src/platform/doubles/device';
+import { __reset as resetFontFiles } from '../src/platform/doubles/fontFiles';
 import { __reset as resetSecureStore } from '../src/platform/doubles/secureStore';
 import { __reset as resetStorage } from '../src/platform/doubles/storage';
 import { resetFirstScreen } from '../src/navigation/firstScreen';
@@ -14,6 +15,7 @@ beforeEach(() => {
   resetStorage();
   resetSecureStore();
   resetDevice();
+  resetFontFiles();
   resetAlerts();
   resetNavigated();
 });

@@ -1,31 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import AppRoot, { FONT_WAIT_MS } from './AppRoot';
+import AppRoot from './AppRoot';
+import { __holdFontFiles, fontLoads } from './platform/doubles/fontFiles';
 import * as storage from './platform/doubles/storage';
 import { START_FACE_KEYS } from './utils/fontFaces';
 import { Fonts, fontStyle } from './utils/fonts';
-
-// The fonts load through the real loader unless a test holds the load on a promise of its own.
-let mockHeldFonts: Promise<void> | null = null;
-const mockFontMaps: Record<string, unknown>[] = [];
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  const { useEffect, useState } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFonts(map: Record<string, unknown>) {
-      const [state, setState] = useState([false, null]);
-      useEffect(() => {
-        mockFontMaps.push(map);
-        (mockHeldFonts ?? actual.loadAsync(map)).then(
-          () => setState([true, null]),
-          (error: Error) => setState([false, error]),
-        );
-      }, [map]);
-      return state;
-    },
-  };
-});
 
 let mockApiUrl = 'http://127.0.0.1:4010';
 jest.mock('./config', () => {
@@ -70,14 +49,10 @@ describe('the bundled faces at start', () => {
 
   beforeEach(() => {
     mockApiUrl = 'https://api.orvanta.example';
-    mockFontMaps.length = 0;
-    mockHeldFonts = new Promise<void>((resolve, reject) => {
-      settle = { resolve, reject };
-    });
+    settle = __holdFontFiles();
   });
 
   afterEach(() => {
-    mockHeldFonts = null;
     jest.useRealTimers();
   });
 
@@ -87,38 +62,32 @@ describe('the bundled faces at start', () => {
     expect(screen.getByTestId('error-screen')).toBeTruthy();
   });
 
-  it('hold the app back until they fail, and the text then stands in with system faces', async () => {
+  it('hold back neither the splash nor the start-up restore; a failed file leaves its stand-in', async () => {
     await render(<AppRoot />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    // Only the start screens' faces hold the first frame.
-    expect(Object.keys(mockFontMaps[0]).sort()).toEqual(
-      [...new Set(START_FACE_KEYS.map((k) => Fonts[k]))].sort(),
-    );
-    await act(async () => settle.reject(new Error('no font file')));
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-    expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
-  });
-
-  it('start the app on system faces when loading takes too long', async () => {
-    jest.useFakeTimers();
-    await render(<AppRoot />);
-    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await act(async () => undefined);
+    expect(storage.calls.some((c) => c.op === 'getItem' && c.key === 'user')).toBe(true);
+    // Only the start screens' faces load at start.
+    expect(fontLoads.sort()).toEqual([...new Set(START_FACE_KEYS.map((k) => Fonts[k]))].sort());
+    await act(async () => settle.reject(new Error('no font file')));
     expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
   });
 
   // Last of the held loads: a success registers the families for the rest of this file.
-  it('once loaded are drawn by their family names', async () => {
+  it('once loaded are drawn by their family names; the other faces load after the first screen', async () => {
+    jest.useFakeTimers();
     await render(<AppRoot />);
-    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(fontStyle('Bold')).toEqual({ fontFamily: 'System', fontWeight: '700' });
     await act(async () => settle.resolve());
-    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
     expect(fontStyle('Bold')).toEqual({ fontFamily: 'SFProDisplay-Bold' });
-    // The others come in after the first frame.
+    // The others only once Home or Welcome is shown (here Welcome, nobody being signed in).
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(fontLoads).not.toContain('Always Forever');
+    expect(fontStyle('AlwaysForever')).not.toEqual({ fontFamily: 'Always Forever' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
     await waitFor(() => expect(fontStyle('AlwaysForever')).toEqual({ fontFamily: 'Always Forever' }));
+    expect(fontLoads.filter((family) => family === 'SFProDisplay-Bold')).toHaveLength(1);
   });
 });
 

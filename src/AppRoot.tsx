@@ -5,7 +5,6 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { loadAsync, useFonts } from 'expo-font';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -28,9 +27,9 @@ import { removeStoredUser } from './context/signIn.storage';
 import { clearUserObject } from './utils/flags/userObject';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
-import { fontFacesFor, laterFontFacesFor, START_FACE_KEYS } from './utils/fontFaces';
-import { markFamiliesRegistered } from './utils/fonts';
-import { isAndroid } from './platform/detection';
+import { loadFonts, startAndLaterFonts } from './utils/fontFaces';
+import { isAndroid, isWeb } from './platform/detection';
+import { afterFirstScreen } from './navigation/firstScreen';
 
 export const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 
@@ -42,38 +41,19 @@ export const navigationTheme: Theme = {
 /** The notices the browser's back button leaves open: they close only through their own controls. */
 const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
 
-const FONT_PLATFORM = isAndroid() ? 'android' : 'ios';
-const START_FONT_FACES = fontFacesFor(FONT_PLATFORM, START_FACE_KEYS);
-const LATER_FONT_FACES = laterFontFacesFor(FONT_PLATFORM);
-
-/** Longest wait for the font files; after it the app starts on the system faces. */
-export const FONT_WAIT_MS = 3000;
+// On the web every registered family fetches its file: there a file is registered once.
+const FONT_LOADS = startAndLaterFonts(isAndroid() ? 'android' : 'ios', isWeb());
 
 /**
- * Loads the faces the start screens draw; true once they have loaded, failed or taken too long. A
- * success registers the families before anything is drawn, so the text styles name them. The
- * other faces load after that, without holding the app back.
+ * Loads the faces the start screens draw at once, every other face once Home or Welcome is shown
+ * (until then their files would only compete with what those screens wait for). Nothing waits for
+ * them: the splash draws no text, and a text drawn before its face is in is drawn again in it.
  */
-export function useFontsSettled(): boolean {
-  const [loaded, error] = useFonts(START_FONT_FACES);
-  const [waitedOut, setWaitedOut] = useState(false);
-  const settled = loaded || error != null;
+function useFontLoads(): void {
   useEffect(() => {
-    if (settled) return undefined;
-    const timer = setTimeout(() => setWaitedOut(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
-  if (loaded) markFamiliesRegistered(Object.keys(START_FONT_FACES));
-  const ready = settled || waitedOut;
-  useEffect(() => {
-    // The other faces follow the first frame; a screen drawn after they are in names them.
-    if (!ready) return;
-    loadAsync(LATER_FONT_FACES).then(
-      () => markFamiliesRegistered(Object.keys(LATER_FONT_FACES)),
-      () => undefined,
-    );
-  }, [ready]);
-  return ready;
+    void loadFonts(FONT_LOADS.start);
+    return afterFirstScreen(() => void loadFonts(FONT_LOADS.later));
+  }, []);
 }
 
 /**
@@ -111,11 +91,9 @@ export default function AppRoot() {
 }
 
 function StartedApp() {
-  const fontsSettled = useFontsSettled();
+  useFontLoads();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useBrowserHistory(navigationRef, LOCKED_ROUTES);
-  // A blank root while the faces load (a few frames), so no text is first drawn in a stand-in.
-  if (!fontsSettled) return <View style={styles.root} testID="app-root" />;
   return (
     <View style={styles.root} testID="app-root">
       <GestureHandlerRootView style={styles.root}>

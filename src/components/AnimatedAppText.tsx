@@ -2,7 +2,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { ANIMATED_TEXT_FONT_KEYS } from '../utils/fonts';
-import { baseTextStyle, translateChild, useTranslator, type AppTextProps } from './AppText';
+import { translateChild, useBaseTextStyle, useTranslator, type AppTextProps } from './AppText';
 
 export type AnimatedAppTextProps = AppTextProps & {
   /** A style computed on the UI thread, laid over everything else. */
@@ -19,12 +19,9 @@ export function AnimatedAppText({
   ...rest
 }: AnimatedAppTextProps) {
   const t = useTranslator();
+  const base = useBaseTextStyle(color, fontSize, fontFamily, ANIMATED_TEXT_FONT_KEYS);
   return (
-    <Animated.Text
-      {...rest}
-      allowFontScaling={false}
-      style={[baseTextStyle(color, fontSize, fontFamily, ANIMATED_TEXT_FONT_KEYS), style, animatedStyles]}
-    >
+    <Animated.Text {...rest} allowFontScaling={false} style={[base, style, animatedStyles]}>
       {translateChild(children, t)}
     </Animated.Text>
   );

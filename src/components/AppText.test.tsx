@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppProvider, useAppDispatch } from '../context/app.provider';
 import { OrderProvider } from '../context/order.provider';
 import { de } from '../localization';
+import { markFamiliesRegistered } from '../utils/fonts';
 import { size } from '../utils/metrics';
 import { AnimatedAppText } from './AnimatedAppText';
 import { AppText } from './AppText';
@@ -116,5 +117,33 @@ describe('AnimatedAppText', () => {
     expect(styleOf('title').fontFamily).toBeUndefined();
     expect(styleOf('plain').fontFamily).toBeDefined();
     expect(screen.getByTestId('title').props.allowFontScaling).toBe(false);
+  });
+});
+
+// Last: it registers faces for the rest of this file.
+describe('a face whose file comes in after its text was drawn', () => {
+  it('draws that text again in it, whichever kit text drew it, and leaves other faces alone', async () => {
+    await inApp(
+      <>
+        <AppText testID="script" fontFamily="Pacifico">
+          x
+        </AppText>
+        <AnimatedAppText testID="animated" fontFamily="Light">
+          x
+        </AnimatedAppText>
+        <AppText testID="other" fontFamily="Heavy">
+          x
+        </AppText>
+      </>,
+    );
+    expect(styleOf('script')).toMatchObject({ fontFamily: 'Snell Roundhand', fontWeight: '400' });
+    await act(async () =>
+      markFamiliesRegistered(['Pacifico', 'SFProDisplay-Light'], { 'SFProDisplay-Light': 'Light file' }),
+    );
+    expect(styleOf('script')).toMatchObject({ fontFamily: 'Pacifico' });
+    expect(styleOf('script').fontWeight).toBeUndefined();
+    // A face drawn by a family registered under another name (one file, one name on the web).
+    expect(styleOf('animated').fontFamily).toBe('Light file');
+    expect(styleOf('other')).toMatchObject({ fontWeight: '800' });
   });
 });

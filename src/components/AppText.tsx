@@ -3,7 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { useLanguage } from '../context/app.contexts';
 import { colorFor } from '../utils/colors';
-import { fontStyle } from '../utils/fonts';
+import { useFontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
 
 export type Translator = (key: string) => unknown;
@@ -33,13 +33,14 @@ export function useTranslator(): Translator {
   return useLanguage().lookup;
 }
 
-export function baseTextStyle(
+/** The kit's text style; the text draws again in its face once the face's file is in. */
+export function useBaseTextStyle(
   color: string | null | undefined,
   fontSize: number,
   fontFamily: string | undefined,
-  knownFonts?: Parameters<typeof fontStyle>[1],
+  knownFonts?: Parameters<typeof useFontStyle>[1],
 ): TextStyle {
-  return { color: colorFor(color), fontSize: size(fontSize), ...fontStyle(fontFamily, knownFonts) };
+  return { color: colorFor(color), fontSize: size(fontSize), ...useFontStyle(fontFamily, knownFonts) };
 }
 
 export function AppText({
@@ -51,8 +52,9 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const t = useTranslator();
+  const base = useBaseTextStyle(color, fontSize, fontFamily);
   return (
-    <Text {...rest} allowFontScaling={false} style={[baseTextStyle(color, fontSize, fontFamily), style]}>
+    <Text {...rest} allowFontScaling={false} style={[base, style]}>
       {translateChild(children, t)}
     </Text>
   );

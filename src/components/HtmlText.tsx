@@ -7,16 +7,8 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openURL } from '../platform/linking';
-import { fontStyle } from '../utils/fonts';
+import { useFontStyle } from '../utils/fonts';
 import { WIDTH } from '../utils/metrics';
-
-/**
- * Paragraph face: the kit's "Regular" face once its file is registered, else its system stand-in.
- * Read at render, not at import: the files register after the bundle has loaded.
- */
-function paragraphStyle(): MixedStyleDeclaration {
-  return { ...(fontStyle('Regular') as MixedStyleDeclaration), fontSize: 14, color: '#000' };
-}
 
 /** Only ordinary web, mail and phone links leave the page; anything else (javascript:, data:) is dropped. */
 export function isOpenableHref(href: unknown): href is string {
@@ -67,12 +59,16 @@ export const HtmlText = memo(function HtmlText({
   numberOfLines,
 }: HtmlTextProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const family = fontStyle('Regular').fontFamily;
+  // Paragraph face: the kit's "Regular" face once its file is in, its system stand-in until then.
+  const face = useFontStyle('Regular');
+  const family = face.fontFamily;
   const { baseStyle, systemFonts } = useMemo(
     () => ({
-      baseStyle: paragraphStyle(),
+      baseStyle: { ...(face as MixedStyleDeclaration), fontSize: 14, color: '#000' },
       systemFonts: [...defaultSystemFonts, ...(typeof family === 'string' ? [family] : [])],
     }),
+    // The face changes only with its family.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [family],
   );
   const tagsStyles = useMemo(

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextInput, type DimensionValue, type TextInputProps } from 'react-native';
 
 import { Colors } from '../utils/colors';
-import { TEXT_FIELD_FONT_KEYS, fontStyle } from '../utils/fonts';
+import { TEXT_FIELD_FONT_KEYS, useFontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
 
 export type TextFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'placeholder'> & {
@@ -45,13 +45,14 @@ export function TextField({
     setText(value);
   }
 
+  const face = useFontStyle(fontFamily, TEXT_FIELD_FONT_KEYS);
   const ownStyle = [
     { borderRadius: size(10), paddingHorizontal: size(5) },
     {
       fontSize: size(fontSize),
       width: width || '90%',
       color: '#000',
-      ...fontStyle(fontFamily, TEXT_FIELD_FONT_KEYS),
+      ...face,
       height,
       marginTop,
     },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { RouteOf, TimePickerModalParams } from '../navigation/types';
 import { Colors } from '../utils/colors';
-import { fontStyle } from '../utils/fonts';
+import { useFontStyle } from '../utils/fonts';
 import { size } from '../utils/metrics';
 import { AppButton } from './AppButton';
 import { SCREEN_TITLE } from './Heading';
@@ -52,6 +52,7 @@ export function TimePickerModal() {
     ),
   );
   const [selected, setSelected] = useState<string | null>(null);
+  const titleFace = useFontStyle('SFTextSemibold');
 
   const choose = () => {
     params.onSelectTime?.(selected);
@@ -61,7 +62,7 @@ export function TimePickerModal() {
   return (
     <View style={styles.backdrop} testID="time-picker-modal">
       <View style={styles.box}>
-        <Text style={[styles.title, fontStyle('SFTextSemibold')]} allowFontScaling={false} {...SCREEN_TITLE}>
+        <Text style={[styles.title, titleFace]} allowFontScaling={false} {...SCREEN_TITLE}>
           Saat Seçiniz
         </Text>
         <View style={styles.slots}>

@@ -37,6 +37,12 @@ export type PlatformContract = {
     typeof import('./device.web'),
     typeof import('./doubles/device')
   >;
+  fontFiles: Layer<
+    import('./fontFiles.types').FontFilesApi,
+    typeof import('./fontFiles'),
+    typeof import('./fontFiles.web'),
+    typeof import('./doubles/fontFiles')
+  >;
   history: Layer<
     import('./history.types').HistoryApi,
     typeof import('./history'),

@@ -1,4 +1,4 @@
-import { STAND_IN_FILES, fontFacesFor } from './fontFaces';
+import { STAND_IN_FILES, fontFacesFor, startAndLaterFonts } from './fontFaces';
 import {
   ANIMATED_TEXT_FONT_KEYS,
   TEXT_FIELD_FONT_KEYS,
@@ -67,6 +67,39 @@ describe('fontFacesFor', () => {
       expect([key, String(file).endsWith('_Italic')]).toEqual([key, key.endsWith('Italic')]);
     }
   });
+});
+
+describe('startAndLaterFonts', () => {
+  it('on the web fetches each file once, under one family, which draws every face of that file', () => {
+    const { start, later } = startAndLaterFonts('ios', true);
+    // The start screens' five faces come from three files.
+    expect(start.files).toEqual({
+      'SFProDisplay-Regular': 'Inter_400Regular',
+      'SFProDisplay-Semibold': 'Inter_600SemiBold',
+      'SFProDisplay-Bold': 'Inter_700Bold',
+    });
+    expect(start.drawnBy).toMatchObject({
+      'SFProText-Regular': 'SFProDisplay-Regular',
+      'SFProText-Semibold': 'SFProDisplay-Semibold',
+    });
+    const files = [...Object.values(start.files), ...Object.values(later.files)];
+    expect(files.length).toBe(new Set(files).size);
+    expect(new Set(files)).toEqual(new Set(Object.values(STAND_IN_FILES)));
+    // SF Text Bold is drawn by the bold file the start fetched; both script faces by one file.
+    expect(later.drawnBy['SFProText-Bold']).toBe('SFProDisplay-Bold');
+    expect(later.drawnBy['Always Forever Bold']).toBe('Always Forever');
+    const all = { ...start.drawnBy, ...later.drawnBy };
+    expect(Object.keys(all).sort()).toEqual(Object.values(fontsFor('ios')).sort());
+  });
+
+  it.each(['ios', 'android'] as const)(
+    'on %s devices registers every family under its own name',
+    (platform) => {
+      const { start, later } = startAndLaterFonts(platform, false);
+      expect({ ...start.files, ...later.files }).toEqual(fontFacesFor(platform));
+      expect(Object.keys(start.files)).toHaveLength(5);
+    },
+  );
 });
 
 describe('fontStyle once the families are registered', () => {

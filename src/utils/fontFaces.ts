@@ -22,10 +22,11 @@ import {
 } from '@expo-google-fonts/inter';
 import { Pacifico_400Regular } from '@expo-google-fonts/pacifico';
 
-import { fontsFor, type FontKey, type FontPlatform } from './fonts';
+import { loadFontFile, type FontFile } from '../platform/fontFiles';
+import { drawingFamily, fontsFor, markFamiliesRegistered, type FontKey, type FontPlatform } from './fonts';
 
 /** A bundled font file (the module number the bundler gives it). */
-export type FontModule = number;
+export type FontModule = FontFile;
 
 /**
  * The open font that draws each face. The SF faces cannot ship, so Inter stands in for Display and
@@ -86,8 +87,69 @@ export function fontFacesFor(
   return faces;
 }
 
-/** The faces of a platform that are not drawn at start, loaded once the first frame is up. */
-export function laterFontFacesFor(platform: FontPlatform): Record<string, FontModule> {
-  const later = (Object.keys(STAND_IN_FILES) as FontKey[]).filter((key) => !START_FACE_KEYS.includes(key));
-  return fontFacesFor(platform, later);
+/** Font files to register (by family), and for every family they draw, the family registered for it. */
+export type FontLoad = {
+  files: Record<string, FontModule>;
+  drawnBy: Record<string, string>;
+};
+
+const ALL_FACE_KEYS = Object.keys(STAND_IN_FILES) as FontKey[];
+
+/**
+ * The load of some faces. With `onePerFile` (the web, where each registered family fetches its
+ * file anew) a file is registered once, under the family of the first face that uses it, and
+ * draws every face of that file; `except` are files loaded already, left out.
+ */
+export function fontLoadFor(
+  platform: FontPlatform,
+  keys: readonly FontKey[],
+  { onePerFile, except = [] }: { onePerFile: boolean; except?: readonly FontModule[] },
+): FontLoad {
+  const families = fontsFor(platform);
+  const owner = new Map<FontModule, string>();
+  for (const key of ALL_FACE_KEYS) {
+    if (!owner.has(STAND_IN_FILES[key])) owner.set(STAND_IN_FILES[key], families[key]);
+  }
+  const load: FontLoad = { files: {}, drawnBy: {} };
+  for (const key of keys) {
+    const file = STAND_IN_FILES[key];
+    const registeredAs = onePerFile ? owner.get(file)! : families[key];
+    if (!except.includes(file)) load.files[registeredAs] = file;
+    load.drawnBy[families[key]] = registeredAs;
+  }
+  return load;
+}
+
+/** The faces of the start screens, then every other face, the second without the first's files. */
+export function startAndLaterFonts(
+  platform: FontPlatform,
+  onePerFile: boolean,
+): { start: FontLoad; later: FontLoad } {
+  const start = fontLoadFor(platform, START_FACE_KEYS, { onePerFile });
+  const laterKeys = ALL_FACE_KEYS.filter((key) => !START_FACE_KEYS.includes(key));
+  const except = onePerFile ? Object.values(start.files) : [];
+  return { start, later: fontLoadFor(platform, laterKeys, { onePerFile, except }) };
+}
+
+/**
+ * Registers each file of a load as it comes in, with the families it draws, so their text is drawn
+ * in it from then on; a file that fails leaves its faces on their stand-ins. A family whose file
+ * an earlier load registered follows it.
+ */
+export function loadFonts(load: FontLoad): Promise<void> {
+  const drawnBy = (registeredAs: string) =>
+    Object.keys(load.drawnBy).filter((family) => load.drawnBy[family] === registeredAs);
+  for (const registeredAs of new Set(Object.values(load.drawnBy))) {
+    if (!(registeredAs in load.files) && drawingFamily(registeredAs) !== undefined) {
+      markFamiliesRegistered(drawnBy(registeredAs), load.drawnBy);
+    }
+  }
+  return Promise.all(
+    Object.entries(load.files).map(([registeredAs, file]) =>
+      loadFontFile(registeredAs, file).then(
+        () => markFamiliesRegistered(drawnBy(registeredAs), load.drawnBy),
+        () => undefined,
+      ),
+    ),
+  ).then(() => undefined);
 }

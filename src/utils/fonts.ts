@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import type { TextStyle } from 'react-native';
 import { byPlatform, isAndroid } from '../platform/detection';
 
@@ -109,17 +110,31 @@ export function fontsFor(platform: FontPlatform): Record<FontKey, string> {
 
 export const Fonts: Record<FontKey, string> = fontsFor(isAndroid() ? 'android' : 'ios');
 
-const registered = new Set<string>();
+/** Family a text style asks for → the registered family that draws it (the same, or one sharing its file). */
+const registered = new Map<string, string>();
+const listeners = new Set<() => void>();
 
 /**
- * Families whose files have been registered with the platform. Empty until the start-up load
- * succeeds; until then (or if it fails) every key stands in with a system face.
+ * Records families that now draw their own font file, so styles name them; `drawnBy` gives, for a
+ * family whose file is registered under another family's name, that name. Text already drawn in a
+ * stand-in is drawn again in its face.
  */
-export const REGISTERED_FAMILIES: ReadonlySet<string> = registered;
+export function markFamiliesRegistered(
+  families: Iterable<string>,
+  drawnBy: Readonly<Record<string, string>> = {},
+): void {
+  for (const family of families) registered.set(family, drawnBy[family] ?? family);
+  for (const listener of [...listeners]) listener();
+}
 
-/** Records families that now draw their own font file, so later styles name them. */
-export function markFamiliesRegistered(families: Iterable<string>): void {
-  for (const family of families) registered.add(family);
+/** The registered family that draws `family`, while it has none `undefined`. */
+export function drawingFamily(family: string): string | undefined {
+  return registered.get(family);
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 const SYSTEM_FAMILY = byPlatform({ android: 'sans-serif', default: 'System' });
@@ -136,12 +151,22 @@ function isFontKey(key: string, known: readonly FontKey[]): key is FontKey {
  */
 export function fontStyle(key: string | undefined, known: readonly FontKey[] = ALL_KEYS): TextStyle {
   if (key === undefined || !isFontKey(key, known)) return {};
-  const family = Fonts[key];
-  if (REGISTERED_FAMILIES.has(family)) return { fontFamily: family };
+  const drawn = registered.get(Fonts[key]);
+  if (drawn !== undefined) return { fontFamily: drawn };
   const face: Face = FONT_FACES[key];
   return {
     fontFamily: face.script ? SCRIPT_FAMILY : SYSTEM_FAMILY,
     fontWeight: face.weight,
     ...(face.italic ? { fontStyle: 'italic' as const } : null),
   };
+}
+
+/**
+ * `fontStyle` for a component: it draws again when the face's file comes in, so a text drawn in
+ * its stand-in before then ends in its own face.
+ */
+export function useFontStyle(key: string | undefined, known: readonly FontKey[] = ALL_KEYS): TextStyle {
+  const family = key !== undefined && isFontKey(key, known) ? Fonts[key] : undefined;
+  useSyncExternalStore(subscribe, () => (family ? registered.get(family) : undefined));
+  return fontStyle(key, known);
 }

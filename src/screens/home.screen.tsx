@@ -1,4 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -20,6 +21,7 @@ import { isIOS } from '../platform/detection';
 import { setAccelerometerInterval } from '../platform/motion';
 import { logScreenEvent } from '../utils/analytics';
 import { userObject } from '../utils/flags/userObject';
+import { Images } from '../utils/images';
 import { hasQrAccess } from './homeViews/home.rules';
 import { useForegroundRefresh, useNotificationHandling, usePollCheck, useTilt } from './homeViews/homeDuties';
 import { DiscoverMore } from './homeViews/DiscoverMore';
@@ -36,6 +38,30 @@ export const ACCELEROMETER_INTERVAL_MS = 250;
 
 // Once per process, before any Home is shown: the pace of the readings tilt-to-show works on.
 if (isIOS()) setAccelerometerInterval(ACCELEROMETER_INTERVAL_MS);
+
+/** The shipped pictures Home and its tab bar draw at once. */
+const HOME_PICTURES = [
+  'headerLogo',
+  'search',
+  'star',
+  'home_picture',
+  'spotify_link',
+  'qr_icon',
+  'homeFill',
+  'daily',
+  'order',
+  'experiences',
+  'profile',
+] as const;
+
+/**
+ * Gets Home ready while the splash waits, and mounts nothing of it: asking for this function
+ * evaluates this module, and with it the modules Home draws with (the web bundle keeps them
+ * together for that), and the shipped pictures are fetched and decoded.
+ */
+export function prepareHomeScreen(): void {
+  Asset.loadAsync(HOME_PICTURES.map((key) => Images[key])).catch(() => undefined);
+}
 
 /** The Home tab: the feed in one list, the QR button, and the duties that last as long as it exists. */
 export function HomeScreen() {

@@ -16,11 +16,13 @@ import {
   type SplashLinkStep,
 } from './splash.screen';
 import { navigated } from '../testing/navigation';
+import { prepareHomeScreen } from './home.screen';
 
 jest.mock('../utils/toast', () => ({ showErrorToast: jest.fn() }));
 jest.mock('../components/AppImage', () => ({ AppImage: () => null }));
 jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
 jest.mock('../services/version.service', () => require('../testing/services').serviceDouble('version'));
+jest.mock('./home.screen', () => ({ prepareHomeScreen: jest.fn() }));
 jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
 const sync = userService.syncGoStatus as jest.Mock;
@@ -134,6 +136,20 @@ describe('normal start', () => {
     // The version check follows in every case.
     expect(navigated.navigatePush).toHaveBeenCalledWith('VersionModal', { force: false });
   });
+
+  it.each([
+    ['TabScreens', true, 1],
+    ['Welcome', false, 0],
+  ] as const)(
+    'starting on %s, gets Home ready in the wait without leaving the splash',
+    async (route, signedIn, n) => {
+      globals.user_object = signedIn ? { token: 't', user: GUEST } : null;
+      await show({ route, signedIn });
+      await advance(1);
+      expect(prepareHomeScreen).toHaveBeenCalledTimes(n);
+      expect(navigated.navigateReset).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a sign-in asks the back end and lands on Welcome either way', async () => {
     for (const success of [true, false]) {

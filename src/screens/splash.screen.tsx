@@ -11,6 +11,7 @@ import { useVersionHooks } from '../hooks/version.hooks';
 import { setAppLoaded } from '../utils/flags/appLoaded';
 import { dropPendingLink, pendingLink } from '../utils/flags/pendingLink';
 import { HEIGHT, WIDTH } from '../utils/metrics';
+import { prepareHomeScreen } from './home.screen';
 
 /** The splash shows this long before the normal start checks the stay. */
 export const SPLASH_DELAY_MS = 1500;
@@ -89,6 +90,8 @@ export function SplashScreen() {
   const normalStart = useCallback(() => {
     if (phase.current === 'normal') return;
     phase.current = 'normal';
+    // The wait is idle: Home's code and pictures get ready in it, after the splash's frame.
+    if (ops.current.initialRouteName === 'TabScreens') setTimeout(() => prepareHomeScreen(), 0);
     setTimeout(() => {
       const current = ops.current;
       current

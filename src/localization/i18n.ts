@@ -1,18 +1,9 @@
 import { dayjs } from '../utils/serverDates';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
-import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
 import { setRequestLanguage } from '../utils/flags/requestLanguage';
 import { deviceLanguageOf, isLanguageCode, translate, type AppLabel, type LanguageCode } from './translator';
-
-// Ordinal days ("Do") in the date lines.
-dayjs.extend(advancedFormat);
 
 export interface I18nValue {
   currentLanguage: LanguageCode;

@@ -1,4 +1,11 @@
-import { readBackOfficeDateTime, readDate, readDateTime, readIsoDateTime } from './serverDates';
+import {
+  dayjs,
+  formatInLanguage,
+  readBackOfficeDateTime,
+  readDate,
+  readDateTime,
+  readIsoDateTime,
+} from './serverDates';
 
 const iso = (value: { toISOString(): string } | null) => (value ? value.toISOString() : null);
 
@@ -51,5 +58,28 @@ describe('back-end dates are read strictly', () => {
     ['2026-12-26T10:00:00+25:00', null],
   ])('readIsoDateTime(%p)', (text, expected) => {
     expect(iso(readIsoDateTime(text)?.toDate() ?? null)).toBe(expected);
+  });
+});
+
+describe('a day and its month as each language writes them', () => {
+  const fourth = dayjs('2031-01-04T18:30:00');
+  const first = dayjs('2031-10-01T09:05:00');
+  it.each([
+    ['en', '4th January', '4th January 18:30', '1st October'],
+    ['de', '4. Januar', '4. Januar 18:30', '1. Oktober'],
+    ['tr', '4 Ocak', '4 Ocak 18:30', '1 Ekim'],
+    ['nl', '4 januari', '4 januari 18:30', '1 oktober'],
+    // The genitive after a day number, not the nominative "январь".
+    ['ru', '4 января', '4 января 18:30', '1 октября'],
+  ])('%s: %s, %s, %s', (language, day, withTime, otherDay) => {
+    expect(formatInLanguage(fourth, 'Do MMMM', language)).toBe(day);
+    expect(formatInLanguage(fourth, 'Do MMMM HH:mm', language)).toBe(withTime);
+    expect(formatInLanguage(first, 'Do MMMM', language)).toBe(otherDay);
+  });
+
+  it('leaves bracketed words and the global language alone', () => {
+    dayjs.locale('en');
+    expect(formatInLanguage(fourth, '[Do] Do MMMM', 'ru')).toBe('Do 4 января');
+    expect(dayjs.locale()).toBe('en');
   });
 });

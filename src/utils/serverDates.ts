@@ -4,9 +4,16 @@
  * Every dayjs plugin the app uses is registered here, once; import dayjs from this module.
  */
 import dayjs, { type Dayjs } from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/en';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/ru';
+import 'dayjs/locale/tr';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
+dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
@@ -87,4 +94,19 @@ export function readIsoDateTime(value: unknown): Dayjs | null {
   const offset = offsetMinutes(zoned[2]);
   const asUtc = offset === null ? null : strict(wall, ISO_FORMATS, true);
   return asUtc && offset !== null ? asUtc.subtract(offset, 'minute').local() : null;
+}
+
+// Only English ("4th January") and German ("4. Januar") write the day of a date as an ordinal.
+// Turkish and Dutch write the plain number, and Russian needs the plain "D" before the month so the
+// locale can put the month into the genitive ("4 января"); "Do" would be expanded before that test.
+const PLAIN_DAY_LANGUAGES: ReadonlySet<string> = new Set(['tr', 'nl', 'ru']);
+// "Do" outside the bracketed literal parts of a pattern.
+const ORDINAL_DAY = /(\[[^\]]*\])|Do/g;
+
+/** `day` written with `pattern` in `language`, its "Do" as that language writes a day of the month. */
+export function formatInLanguage(day: Dayjs, pattern: string, language: string): string {
+  const own = PLAIN_DAY_LANGUAGES.has(language)
+    ? pattern.replace(ORDINAL_DAY, (match, literal: string | undefined) => literal ?? 'D')
+    : pattern;
+  return day.locale(language).format(own);
 }

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { dayjs, formatInLanguage } from '../../utils/serverDates';
 
 import type { SurveyModalParams } from '../../navigation/types';
 import type { EnrolmentEntry, PollsReply, StaffPick } from '../../types';
@@ -63,7 +63,7 @@ export function starredDateLine(
 ): string {
   const day = dayjs(entry.activity_date);
   const date =
-    typeof entry.activity_date === 'string' && day.isValid() ? day.locale(lang).format('Do MMMM') : '';
+    typeof entry.activity_date === 'string' && day.isValid() ? formatInLanguage(day, 'Do MMMM', lang) : '';
   // An entry without its own hour takes the activity's; never the word "null".
   const hour = formatHour(entry.start_hour) ?? formatHour(entry.activity?.start_hour) ?? '';
   return `${date} | ${hour}${NO_BREAK_SPACE}`;

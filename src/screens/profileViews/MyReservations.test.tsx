@@ -68,7 +68,8 @@ describe('dates', () => {
   it.each([
     ['en', '2023-10-04 14:00:00.000', '4th October 14:00', '4th October'],
     ['de', '2023-10-04 14:00:00.000', '4. Oktober 14:00', '4. Oktober'],
-    ['tr', '2023-10-04 14:00:00.000', '4. Ekim 14:00', '4. Ekim'],
+    ['tr', '2023-10-04 14:00:00.000', '4 Ekim 14:00', '4 Ekim'],
+    ['ru', '2023-10-04 14:00:00.000', '4 октября 14:00', '4 октября'],
     // Unreadable: shown as received, never rolled into another day nor "Invalid Date".
     ['en', '2023-02-31 14:00:00.000', '2023-02-31 14:00:00.000', '2023-02-31 14:00:00.000'],
     ['en', 'soon', 'soon', 'soon'],

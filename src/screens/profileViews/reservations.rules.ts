@@ -1,6 +1,6 @@
 import { CELEBRATION_MENU_PDFS } from '../../config';
 import type { RestaurantReservation, SpaReservation } from '../../types/reservation';
-import { readBackOfficeDateTime } from '../../utils/serverDates';
+import { formatInLanguage, readBackOfficeDateTime } from '../../utils/serverDates';
 
 // What the reservations section shows: its cards' keys and dates, and the celebration menu.
 
@@ -16,7 +16,7 @@ export function celebrationMenuFor(reservations: readonly RestaurantReservation[
 /** A back-office date-time written with `pattern` in `language`; an unreadable one as received. */
 export function backOfficeDateText(value: string | undefined, pattern: string, language: string): string {
   const parsed = readBackOfficeDateTime(value);
-  return parsed ? parsed.locale(language).format(pattern) : (value ?? '');
+  return parsed ? formatInLanguage(parsed, pattern, language) : (value ?? '');
 }
 
 export type ReservationRow =

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { browserPerFile, control, freshServer, signIn, until } from './journey';
+import { catalogue, clocksAt, openOrderTab } from './beach';
+import { browserPerFile, control, freshServer, mock, signIn, until } from './journey';
 import { webUrl } from './env';
 
 // Journeys of the browser's back button: it goes back one screen in the app, a screen the app
-// closed itself leaves no entry behind, and a notice that closes only through its own controls
-// stays open.
+// closed itself leaves no entry behind, the room-number notice closes like any screen, and the
+// forced version notice stays open.
 
 const detail = (page: Page) => page.getByTestId('subpage-screen');
 /** The depth the browser's current entry stands for (1: the page's own entry). */
@@ -98,4 +99,30 @@ it('keeps a forced version notice open on the back button', async () => {
   }
   await page.getByText('You must update the application.').waitFor();
   expect(page.url().startsWith(webUrl())).toBe(true);
+});
+
+it('closes the room-number notice and leaves the guest signed in', async () => {
+  const [soft] = await catalogue();
+  const page = await freshPage();
+  await clocksAt(page, '12:00');
+  await signIn(page);
+  await openOrderTab(page);
+  await page.getByRole('button', { name: `Add one ${soft.beverages[0].name}` }).click();
+  await page.getByRole('button', { name: 'Checkout' }).click();
+  await mock.failNext({ path: 'check_user_valid/', status: 401 });
+  await page.getByRole('button', { name: 'Send Order' }).click();
+  const notice = page.getByTestId('userinvalid-modal');
+  await notice.waitFor();
+
+  await page.goBack();
+  await notice.waitFor({ state: 'detached' });
+  // Still signed in, on the Order tab, the basket kept.
+  await page.getByTestId('beach-order-list').waitFor();
+  await expect(page.getByTestId('tab-bar').isVisible()).resolves.toBe(true);
+  await expect(page.getByTestId('welcome-screen').count()).resolves.toBe(0);
+  await expect(page.evaluate(() => window.localStorage.getItem('user') !== null)).resolves.toBe(true);
+  await expect(
+    page.getByRole('button', { name: `Remove one ${soft.beverages[0].name}` }).count(),
+  ).resolves.toBeGreaterThan(0);
+  await expect(entryDepth(page)).resolves.toBe(1);
 });

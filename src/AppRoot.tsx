@@ -38,7 +38,7 @@ export const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
 };
 
-/** The notices the browser's back button leaves open: they close only through their own controls. */
+/** The routes the browser's back button leaves open, as Android's back button does. */
 const LOCKED_ROUTES = lockedRouteNames(STACK_ROUTES);
 
 // On the web every registered family fetches its file: there a file is registered once.

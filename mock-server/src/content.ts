@@ -374,7 +374,7 @@ export function cocktails(v: View) {
   return {
     data: cocktailFixture.cocktails.map((c) => ({
       id: c.id,
-      name: c.name,
+      name: c.name[v.lang],
       image: imageSizes(v.origin, c.picture),
       sweet_and_sour: c.sweet_and_sour,
       light_and_strong: c.light_and_strong,

@@ -457,6 +457,18 @@ describe('content', () => {
     const ru = (await json('core/activities/experiences/full/', { token: DEMO_TOKEN, lang: 'ru' })).body;
     expect(en.categories[0].name).toBe('Spa & Wellness');
     expect(ru.categories[0].name).toBe('Спа и велнес');
+    const cocktailNames = async (lang: string) =>
+      (await json('product/beverages/cocktail/', { token: DEMO_TOKEN, lang })).body.data
+        .slice(0, 2)
+        .map((c: { name: string }) => c.name);
+    expect(await cocktailNames('en')).toEqual(['Mojito', 'Piña Colada']);
+    expect(await cocktailNames('ru')).toEqual(['Мохито', 'Пина колада']);
+    const departments = async (lang: string) =>
+      (await json('used_pin_list/', { token: DEMO_TOKEN, lang })).body.pins
+        .slice(0, 2)
+        .map((p: { department: string }) => p.department);
+    expect(await departments('en')).toEqual(['Beach Bar', 'Lobby Bar']);
+    expect(await departments('tr')).toEqual(['Plaj Barı', 'Lobi Barı']);
     const picture: string = en.categories[0].activities[0].image.normal;
     expect(picture.startsWith(server.url)).toBe(true);
     const png = await fetch(picture);

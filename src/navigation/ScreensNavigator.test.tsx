@@ -9,7 +9,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../testing/app';
 import { trackLoaderRun } from '../context/loaderSettled';
-import { LAZY_SCREENS, ScreensNavigator } from './ScreensNavigator';
+import { lockedRouteNames } from '../platform/internal/historySync';
+import { LAZY_SCREENS, STACK_ROUTES, ScreensNavigator } from './ScreensNavigator';
 import { AppTransition, ModalTransition, ScreenTransition, TransparentModalTransition } from './transitions';
 
 jest.mock('../components/AppText', () => {
@@ -266,6 +267,10 @@ describe('ScreensNavigator', () => {
       expect(preloads.every((p) => p.mock.calls.length === 1)).toBe(true);
     },
   );
+
+  it("keeps only the version notice and the order result open on the platform's back", () => {
+    expect([...lockedRouteNames(STACK_ROUTES)].sort()).toEqual(['OrderResult', 'VersionModal']);
+  });
 
   it('enters TabScreens on Home; Order keeps {tab: 0}', async () => {
     await renderNavigator();

@@ -108,8 +108,10 @@ export interface StackRoute {
   name: RootRouteName;
   component: ComponentType;
   preset: StackNavigationOptions;
-  /** Closed only through the screen's own controls. */
+  /** No swipe-back: closed by the screen's own controls or the platform's back. */
   noSwipeBack?: true;
+  /** The platform's back (Android's button, the browser's) leaves it open too. */
+  keptOnBack?: true;
 }
 
 /** The stack's routes in registration order; the first is where every start begins. */
@@ -129,7 +131,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'Settings', component: LAZY_SCREENS.Settings, preset: ScreenTransition },
   { name: 'DatePickerModal', component: DatePickerModal, preset: ModalTransition },
   { name: 'TimePickerModal', component: TimePickerModal, preset: ModalTransition },
-  { name: 'VersionModal', component: VersionModal, preset: ModalTransition, noSwipeBack: true },
+  {
+    name: 'VersionModal',
+    component: VersionModal,
+    preset: ModalTransition,
+    noSwipeBack: true,
+    keptOnBack: true,
+  },
   { name: 'UserInvalidModal', component: UserInvalidModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'SurveyModal', component: LAZY_SCREENS.SurveyModal, preset: ModalTransition, noSwipeBack: true },
   {
@@ -147,7 +155,13 @@ export const STACK_ROUTES: readonly StackRoute[] = [
   { name: 'PdfMenuModal', component: LAZY_SCREENS.PdfMenuModal, preset: ModalTransition, noSwipeBack: true },
   { name: 'UmbrellaModal', component: LAZY_SCREENS.UmbrellaModal, preset: TransparentModalTransition },
   { name: 'OrderDetail', component: LAZY_SCREENS.OrderDetail, preset: ScreenTransition },
-  { name: 'OrderResult', component: LAZY_SCREENS.OrderResult, preset: ScreenTransition, noSwipeBack: true },
+  {
+    name: 'OrderResult',
+    component: LAZY_SCREENS.OrderResult,
+    preset: ScreenTransition,
+    noSwipeBack: true,
+    keptOnBack: true,
+  },
   { name: 'OrderSearch', component: LAZY_SCREENS.OrderSearch, preset: ModalTransition },
   { name: 'GlobalSearch', component: LAZY_SCREENS.GlobalSearch, preset: ModalTransition },
   { name: 'QRScreen', component: QRScreen, preset: ModalTransition },

@@ -40,12 +40,12 @@ describe('positionOf', () => {
   });
 });
 
-it('locks exactly the routes flagged to close only through their own controls', () => {
+it('locks exactly the routes flagged to stay open on back, not every one without swipe-back', () => {
   const locked = lockedRouteNames([
     { name: 'TabScreens' },
-    { name: 'VersionModal', noSwipeBack: true },
+    { name: 'VersionModal', keptOnBack: true },
     { name: 'SubPage' },
-    { name: 'PdfMenuModal', noSwipeBack: true },
+    { name: 'OrderResult', keptOnBack: true },
   ]);
-  expect([...locked].sort()).toEqual(['PdfMenuModal', 'VersionModal']);
+  expect([...locked].sort()).toEqual(['OrderResult', 'VersionModal']);
 });

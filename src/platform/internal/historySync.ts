@@ -55,9 +55,9 @@ export function planPop(position: number, depth: number, topLocked: boolean): Po
   return { kind: 'none' };
 }
 
-/** Names of the routes flagged to close only through their own controls. */
+/** Names of the routes flagged to stay open on the platform's back. */
 export function lockedRouteNames(
-  routes: readonly { name: string; noSwipeBack?: true }[],
+  routes: readonly { name: string; keptOnBack?: true }[],
 ): ReadonlySet<string> {
-  return new Set(routes.filter((route) => route.noSwipeBack).map((route) => route.name));
+  return new Set(routes.filter((route) => route.keptOnBack).map((route) => route.name));
 }

@@ -1,9 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import type { TranslationKey } from '../localization';
 import { size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { HeaderAnimated } from './HeaderAnimated';
+import { useSpokenLabel } from './useSpokenLabel';
 
 /** The corner button's picture: a key of `Images` with its size in design points. */
 export type HeaderIcon = { source: string; width: number; height: number };
@@ -17,7 +19,7 @@ export type FilterHeaderProps = {
   onPressFilterButton: () => void;
   /** The filter button's test id and what it does, for screen readers. */
   buttonTestID: string;
-  buttonLabel: string;
+  buttonLabel: TranslationKey;
   icon?: HeaderIcon;
 };
 
@@ -30,6 +32,7 @@ export function FilterHeader({
   buttonLabel,
   icon = MENU_ICON,
 }: FilterHeaderProps) {
+  const spoken = useSpokenLabel();
   return (
     <View>
       <HeaderAnimated title={title} scrollOffsetY={scrollOffsetY} />
@@ -37,7 +40,7 @@ export function FilterHeader({
         <Pressable
           testID={buttonTestID}
           accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
+          accessibilityLabel={spoken(buttonLabel)}
           onPress={onPressFilterButton}
           hitSlop={{ bottom: 22, left: 11, right: 11 }}
           style={styles.filterButton}

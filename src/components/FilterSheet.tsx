@@ -9,11 +9,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { isWeb } from '../platform/detection';
+import type { TranslationKey } from '../localization';
 import { Colors } from '../utils/colors';
 import { size } from '../utils/metrics';
 import { useSheetPosition } from '../utils/sheetPosition';
 import { AppText } from './AppText';
 import { Inert } from './Inert';
+import { useSpokenLabel } from './useSpokenLabel';
 
 /** What a filter sheet offers its owner through its reference. */
 export type FilterSheetHandle = { snapToModal: (index: number) => void };
@@ -54,7 +56,7 @@ export type FilterSheetProps = {
   ref?: Ref<FilterSheetHandle>;
   testID: string;
   /** What the open sheet is called for screen readers. */
-  label: string;
+  label: TranslationKey;
   /** The row of a type; `border` is false for the last one. */
   renderRow: (type: string, border: boolean) => ReactNode;
 };
@@ -65,6 +67,7 @@ export type FilterSheetProps = {
  */
 export function FilterSheet({ changeState, ref, testID, label, renderRow }: FilterSheetProps) {
   const sheetRef = useRef<BottomSheet>(null);
+  const spoken = useSpokenLabel();
   const snapPoints = useMemo(filterSheetSnapPoints, []);
   const { getCategories } = useMainPageHooks();
   const types = getCategories();
@@ -98,7 +101,7 @@ export function FilterSheet({ changeState, ref, testID, label, renderRow }: Filt
         <View
           style={styles.fill}
           role={open ? 'region' : undefined}
-          aria-label={open ? label : undefined}
+          aria-label={open ? spoken(label) : undefined}
           testID={`${testID}-region`}
         >
           <BottomSheetScrollView style={styles.scroller} testID={testID}>

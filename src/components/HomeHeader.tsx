@@ -5,6 +5,7 @@ import { AppImage } from './AppImage';
 import { AppText } from './AppText';
 import { HeaderBand } from './HeaderBand';
 import { SCREEN_TITLE } from './Heading';
+import { useSpokenLabel } from './useSpokenLabel';
 
 export type HomeHeaderProps = {
   /** A translation key, shown in the current language. */
@@ -20,6 +21,7 @@ const BUTTON_SLOP = { top: 0, bottom: 22, left: 11, right: 11 };
 
 /** The greeting title beside the resort's logo over a soft band, with the search or back button. */
 export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderProps) {
+  const spoken = useSpokenLabel();
   return (
     <View style={styles.box} testID="home-header">
       <HeaderBand />
@@ -34,7 +36,7 @@ export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderP
       <Pressable
         testID={goBack ? 'home-header-back' : 'home-search'}
         accessibilityRole="button"
-        accessibilityLabel={goBack ? 'Back' : 'Search'}
+        accessibilityLabel={spoken(goBack ? 'Back' : 'Search')}
         hitSlop={BUTTON_SLOP}
         onPress={onPressSearch}
         style={styles.button}

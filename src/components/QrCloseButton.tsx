@@ -1,6 +1,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImage } from './AppImage';
+import { useSpokenLabel } from './useSpokenLabel';
 
 /** The round close picture; both QR screens go back to the Home tab with it. */
 export function QrCloseButton({
@@ -16,13 +17,14 @@ export function QrCloseButton({
   style?: StyleProp<ViewStyle>;
 }) {
   const box = unscaled ? { fixWidth: side, fixHeight: side } : { width: side, height: side };
+  const spoken = useSpokenLabel();
   return (
     <Pressable
       onPress={onPress}
       style={style}
       testID="qr-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={spoken('Close')}
     >
       <AppImage source="qr_close" {...box} accessibilityElementsHidden />
     </Pressable>

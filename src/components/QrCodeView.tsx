@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import { size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { moduleRects, modulesPath, qrMatrix } from './qrModules';
+import { useSpokenLabel } from './useSpokenLabel';
 
 export type QrCodeViewProps = {
   qrCode: string;
@@ -15,6 +16,7 @@ export type QrCodeViewProps = {
 
 /** The purchase QR code: white modules on a transparent ground, the resort's mark in the centre. */
 export function QrCodeView({ qrCode, codeSize = size(200), logoSize = size(70) }: QrCodeViewProps) {
+  const spoken = useSpokenLabel();
   const path = useMemo(
     () => modulesPath(moduleRects(qrMatrix(qrCode), codeSize, logoSize)),
     [qrCode, codeSize, logoSize],
@@ -26,7 +28,7 @@ export function QrCodeView({ qrCode, codeSize = size(200), logoSize = size(70) }
       testID="qr-code"
       accessible
       accessibilityRole="image"
-      accessibilityLabel="QR code"
+      accessibilityLabel={spoken('QR code')}
     >
       <Svg width={codeSize} height={codeSize}>
         <Path d={path} fill="#FFFFFF" />

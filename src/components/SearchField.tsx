@@ -1,11 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextField } from './TextField';
+import { useSpokenLabel } from './useSpokenLabel';
 
 export type SearchFieldProps = { value: string; onChangeText: (text: string) => void; testID: string };
 
-/** The search screens' field: large type, no top margin, "Search" as written in every language. */
+/** The search screens' field: large type, no top margin, placeholder "Search" as written in every language. */
 export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
+  const spoken = useSpokenLabel();
   // Centred by its row: a style of its own would replace the field's whole style.
   return (
     <View style={styles.row}>
@@ -16,7 +18,7 @@ export function SearchField({ value, onChangeText, testID }: SearchFieldProps) {
         fontSize={20}
         marginTop={0}
         testID={testID}
-        accessibilityLabel="Search"
+        accessibilityLabel={spoken('Search')}
       />
     </View>
   );

@@ -20,6 +20,7 @@ import {
 import { AppButton } from './AppButton';
 import { AppImage } from './AppImage';
 import { SCREEN_TITLE } from './Heading';
+import { useSpokenLabel } from './useSpokenLabel';
 
 /** One month of the picker, with its own year (a range may run past New Year). */
 export type PickerMonth = CalendarMonth;
@@ -82,6 +83,7 @@ export function DatePickerModal() {
   const params: Partial<DatePickerModalParams> = useRoute<RouteOf<'DatePickerModal'>>().params ?? {};
   const { navigatePop } = useNavigationHooks();
   const language = useLanguage().currentLanguage;
+  const spoken = useSpokenLabel();
   const startDate = params.start_date ?? '';
   const endDate = params.end_date ?? '';
 
@@ -115,7 +117,7 @@ export function DatePickerModal() {
             onPress={() => setShownIndex((i) => Math.max(0, i - 1))}
             testID="date-picker-previous"
             accessibilityRole="button"
-            accessibilityLabel="Previous month"
+            accessibilityLabel={spoken('Previous month')}
           >
             <AppImage source="previous" width={20} height={20} />
           </Pressable>
@@ -132,7 +134,7 @@ export function DatePickerModal() {
             onPress={() => setShownIndex((i) => Math.min(Math.max(months.length - 1, 0), i + 1))}
             testID="date-picker-next"
             accessibilityRole="button"
-            accessibilityLabel="Next month"
+            accessibilityLabel={spoken('Next month')}
           >
             <AppImage source="next" width={20} height={20} />
           </Pressable>

@@ -40,8 +40,8 @@ describe('translation tables', () => {
 
   it.each([
     ['tr', tr, []],
-    ['de', de, []],
-    ['nl', nl, ['Later']],
+    ['de', de, ['Cocktail']],
+    ['nl', nl, ['Later', 'Cocktail']],
     ['ru', ru, []],
   ] as const)(
     '%s is a translation: it differs from English at every key but the fixed ones',

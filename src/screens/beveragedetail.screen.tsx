@@ -16,6 +16,7 @@ import type { Beverage, Price } from '../types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 const PICTURE_HEIGHT = WIDTH / 0.86;
 const BAR_SHARE = 0.183;
@@ -48,6 +49,7 @@ function SquareButton({ picture, label, onPress, testID }: SquareButtonProps) {
 type SquareButtonProps = { picture: 'minus' | 'plus'; label: string; onPress: () => void; testID: string };
 
 function Stepper({ item, count }: { item: Beverage; count: number }) {
+  const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton } = useOrderContext();
   const name = item.name ?? '';
   return (
@@ -55,7 +57,7 @@ function Stepper({ item, count }: { item: Beverage; count: number }) {
       {count > 0 ? (
         <SquareButton
           picture="minus"
-          label={`Remove one ${name}`.trim()}
+          label={spoken('Remove one', name)}
           onPress={() => removeBeverageButton(item)}
           testID="beverage-detail-minus"
         />
@@ -67,7 +69,7 @@ function Stepper({ item, count }: { item: Beverage; count: number }) {
       </AppText>
       <SquareButton
         picture="plus"
-        label={`Add one ${name}`.trim()}
+        label={spoken('Add one', name)}
         onPress={() => addBeverageButton(item)}
         testID="beverage-detail-plus"
       />

@@ -22,6 +22,7 @@ import { logScreenEvent, logContentSelection } from '../utils/analytics';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
 import { ageTags, isShownByTypes } from '../utils/activity.rules';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 export const EXPERIENCES_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
 
@@ -95,6 +96,7 @@ export function ExperienceCategorySection({
   index: number;
 }) {
   const { checkIsInExperiencesFilterList } = useActivityHooks();
+  const spoken = useSpokenLabel();
   const { navigatePush } = useNavigationHooks();
   const [visible, setVisible] = useState(() => sectionDelay(index) === 0);
 
@@ -116,7 +118,7 @@ export function ExperienceCategorySection({
           <Pressable
             testID={`experience-category-info-${category_item.id}`}
             accessibilityRole="button"
-            accessibilityLabel={`About ${category_item.name}`}
+            accessibilityLabel={spoken('About', category_item.name)}
             onPress={() => navigatePush('SubPage', { item: { ...category_item, isCategory: true } })}
             style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1 })}
           >

@@ -31,6 +31,7 @@ import { hideQrButton, QR_SHOWN_BOTTOM, returnQrButton } from './homeViews/qrBut
 import { StarredExperiences } from './homeViews/StarredExperiences';
 import { StoriesStrip } from './homeViews/StoriesStrip';
 import { TodaysPins } from './homeViews/TodaysPins';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 const STATUS_BAR_COLOR = 'rgba(192, 246, 236, 0.85)';
 const HEADER_HEIGHT = 100;
@@ -65,6 +66,7 @@ export function prepareHomeScreen(): void {
 
 /** The Home tab: the feed in one list, the QR button, and the duties that last as long as it exists. */
 export function HomeScreen() {
+  const spoken = useSpokenLabel();
   const signedIn = useAuthSlice().user != null;
   const { useMainState } = useMainPageHooks();
   const loading = useMainState()?.loading ?? true;
@@ -120,7 +122,7 @@ export function HomeScreen() {
           <Pressable
             testID="home-qr"
             accessibilityRole="button"
-            accessibilityLabel="Show the QR code"
+            accessibilityLabel={spoken('Show the QR code')}
             onPress={() => navigatePush('QrVertical')}
             style={styles.qrTouch}
           >

@@ -8,6 +8,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { PdfMenuModalParams, RouteOf } from '../navigation/types';
 import { size } from '../utils/metrics';
 import { HiddenScreenTitle } from '../components/Heading';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 // The frame needs a name for assistive technology even when the opener gives none.
 const DEFAULT_TITLE = 'Menu';
@@ -18,6 +19,7 @@ const DEFAULT_TITLE = 'Menu';
  * bar stays, so the modal can always be closed.
  */
 export function PdfMenuModal() {
+  const spoken = useSpokenLabel();
   const params: Partial<PdfMenuModalParams> | undefined = useRoute<RouteOf<'PdfMenuModal'>>().params;
   const url = typeof params?.url === 'string' ? params.url : '';
   const title = typeof params?.title === 'string' && params.title ? params.title : DEFAULT_TITLE;
@@ -33,7 +35,7 @@ export function PdfMenuModal() {
           testID="pdfmenu-close"
           activeOpacity={0.7}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={spoken('Close')}
           onPress={() => navigatePop()}
         >
           <AppImage

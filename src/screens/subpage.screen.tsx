@@ -16,6 +16,7 @@ import { addEvent } from '../platform/calendar';
 import type { RouteOf, SubPageParams } from '../navigation/types';
 import type { SubPageItem } from '../types';
 import { size, WIDTH } from '../utils/metrics';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 const TEXT_INSET = size(20);
 
@@ -26,13 +27,14 @@ function paramsOf(params: unknown): { item: SubPageItem; isExperience: boolean }
 }
 
 function CloseButton() {
+  const spoken = useSpokenLabel();
   const { navigatePop } = useNavigationHooks();
   const insets = useSafeAreaInsets();
   return (
     <Pressable
       testID="subpage-close"
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={spoken('Close')}
       onPress={() => navigatePop()}
       style={[styles.close, { top: insets.top }]}
     >

@@ -17,6 +17,7 @@ import { SurveyCloseButton } from './surveyViews/SurveyCloseButton';
 import { SurveyResultBar } from './surveyViews/SurveyResultBar';
 import { shareOf } from './surveyViews/survey.rules';
 import { SCREEN_TITLE } from '../components/Heading';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 /** A close without an answer tells the back end so with this vote. */
 export const CLOSED_WITHOUT_ANSWER = -1;
@@ -46,6 +47,7 @@ export function SurveyModal() {
   const route = useRoute<RouteOf<'SurveyModal'>>();
   const { surveyChoices, surveyId, surveyTitle } = surveyParamsOf(route.params);
   const { navigatePop } = useNavigationHooks();
+  const spoken = useSpokenLabel();
   const takeOrigin = useReplyOrigin();
   const insets = useSafeAreaInsets();
   const screenSize = useWindowDimensions();
@@ -143,7 +145,7 @@ export function SurveyModal() {
               image={typeof choice.image === 'string' ? choice.image : ''}
               disabled={chosen !== null}
               hideButton={resultShown}
-              fallbackLabel={`Answer ${index + 1}`}
+              fallbackLabel={spoken('Answer', String(index + 1))}
             />
           ))}
         </View>

@@ -8,11 +8,13 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { openURL } from '../platform/linking';
 import { HEIGHT, WIDTH } from '../utils/metrics';
 import { HiddenScreenTitle } from '../components/Heading';
+import { useSpokenLabel } from '../components/useSpokenLabel';
 
 const ICON = 28;
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function WelcomeScreen() {
+  const spoken = useSpokenLabel();
   const { navigatePush } = useNavigationHooks();
 
   return (
@@ -40,7 +42,7 @@ export function WelcomeScreen() {
           <Pressable
             testID="welcome-instagram"
             accessibilityRole="link"
-            accessibilityLabel="Open Instagram"
+            accessibilityLabel={spoken('Open Instagram')}
             hitSlop={HIT}
             onPress={() => void openURL(SOCIAL_PAGE_URL)}
           >

@@ -7,11 +7,13 @@ import { size } from '../../utils/metrics';
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { addToCartParams } from '../order/BeverageRow';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export type CocktailCountControlsProps = { item: Cocktail };
 
 /** Minus, count and plus of a cocktail's basket line; minus and count only while it has one. */
 export function CocktailCountControls({ item }: CocktailCountControlsProps) {
+  const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton, itemBasketCount } = useOrderContext();
   const count = itemBasketCount(item);
   const name = item.name ?? '';
@@ -30,7 +32,7 @@ export function CocktailCountControls({ item }: CocktailCountControlsProps) {
             style={styles.button}
             onPress={() => removeBeverageButton(item)}
             accessibilityRole="button"
-            accessibilityLabel={`Remove one ${name}`.trim()}
+            accessibilityLabel={spoken('Remove one', name)}
             testID="cocktail-minus"
           >
             <AppImage source="minus" fixWidth={12} fixHeight={12} />
@@ -52,7 +54,7 @@ export function CocktailCountControls({ item }: CocktailCountControlsProps) {
         style={styles.button}
         onPress={onPlus}
         accessibilityRole="button"
-        accessibilityLabel={`Add one ${name}`.trim()}
+        accessibilityLabel={spoken('Add one', name)}
         testID="cocktail-plus"
       >
         <AppImage source="plus" width={13} height={13} />

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import type { CocktailCard } from '../../types';
 import { AppText } from '../AppText';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export type CocktailGridItemProps = {
   data: CocktailCard;
@@ -15,6 +16,7 @@ export type CocktailGridItemProps = {
 };
 
 function CocktailGridItemView({ data, itemSize = 48, showTitle = false, onPress }: CocktailGridItemProps) {
+  const spoken = useSpokenLabel();
   const diameter = useSharedValue(itemSize);
   useEffect(() => {
     diameter.value = withSpring(itemSize);
@@ -30,7 +32,7 @@ function CocktailGridItemView({ data, itemSize = 48, showTitle = false, onPress 
       activeOpacity={0.7}
       onPress={() => onPress(data)}
       accessibilityRole="button"
-      accessibilityLabel={data.name ?? 'Cocktail'}
+      accessibilityLabel={data.name || spoken('Cocktail')}
       style={styles.item}
       testID={`cocktail-${String(data.id)}`}
     >

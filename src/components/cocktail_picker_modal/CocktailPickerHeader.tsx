@@ -5,10 +5,12 @@ import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
 import { CocktailPictures } from './pictures';
 import { SCREEN_TITLE } from '../Heading';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export type CocktailPickerHeaderProps = { onClose: () => void };
 
 function CocktailPickerHeaderView({ onClose }: CocktailPickerHeaderProps) {
+  const spoken = useSpokenLabel();
   return (
     <View style={styles.header} testID="cocktail-picker-header">
       <View>
@@ -29,7 +31,7 @@ function CocktailPickerHeaderView({ onClose }: CocktailPickerHeaderProps) {
       <Pressable
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={spoken('Close')}
         hitSlop={12}
         testID="cocktail-picker-close"
       >

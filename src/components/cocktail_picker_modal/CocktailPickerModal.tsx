@@ -8,11 +8,13 @@ import { gridLayout, matchingCocktails, MIDDLE, prepareCocktailData, storedTaste
 import { CocktailPictures } from './pictures';
 import { useStableNavigation } from './stableNavigation';
 import { TasteSlider } from './TasteSlider';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 const Loader = memo(function Loader() {
+  const spoken = useSpokenLabel();
   return (
     <View style={styles.loader} testID="cocktail-picker-loading">
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel="Loading" />
+      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={spoken('Loading')} />
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
 import { MIDDLE, storedTaste, TRAVEL } from './cocktail.rules';
 import { CocktailPictures } from './pictures';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export type TasteMode = 'sweetsour' | 'lightstrong';
 
@@ -54,6 +55,7 @@ function TasteSliderView({
   onValueChange,
   testID,
 }: TasteSliderProps) {
+  const spoken = useSpokenLabel();
   const { bar, ends, colours, label } = MODES[mode];
   const id = testID ?? `taste-slider-${mode}`;
   const x = useSharedValue(clampTravel(initialValue * TRAVEL));
@@ -112,7 +114,7 @@ function TasteSliderView({
           style={styles.trackArea}
           accessible
           accessibilityRole="adjustable"
-          accessibilityLabel={label}
+          accessibilityLabel={spoken(label)}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={Math.round(tenth * 100)}

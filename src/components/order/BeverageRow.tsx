@@ -7,11 +7,13 @@ import type { Beverage } from '../../types';
 import { logAddToCart } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { orderItemHeight } from '../../utils/flags/rowHeights';
+import { spokenLabel } from '../../utils/a11y';
 import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
 import { RemoteImage } from '../RemoteImage';
 import { BeveragePrice } from './BeveragePrice';
 import { CountControls } from './CountControls';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export { FAINT_SHADOW } from './CountControls';
 
@@ -87,6 +89,7 @@ function BeverageRowView({
   holdHeight = false,
   testID = `beverage-${String(item.id)}`,
 }: BeverageRowProps) {
+  const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton, itemBasketCount } = useOrderContext();
   const { navigatePush } = useNavigationHooks();
   const [ownShown, setOwnShown] = useState(false);
@@ -126,7 +129,7 @@ function BeverageRowView({
         <Pressable
           onPress={openDetail}
           accessibilityRole="button"
-          accessibilityLabel={`${item.name ?? ''}, picture`}
+          accessibilityLabel={spokenLabel([item.name, spoken('picture')])}
           testID={`${testID}-image`}
         >
           <BeverageRowImage uri={item.image?.normal} />

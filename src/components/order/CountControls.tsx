@@ -4,6 +4,7 @@ import { Colors } from '../../utils/colors';
 import { size } from '../../utils/metrics';
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 export type CountControlsProps = {
   count: number;
@@ -25,6 +26,7 @@ export function CountControls({
   plusDisabled = false,
   testID,
 }: CountControlsProps) {
+  const spoken = useSpokenLabel();
   return (
     <View style={styles.controls}>
       {count > 0 ? (
@@ -32,7 +34,7 @@ export function CountControls({
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           onPress={onMinus}
           accessibilityRole="button"
-          accessibilityLabel={`Remove one ${name}`.trim()}
+          accessibilityLabel={spoken('Remove one', name)}
           testID={`${testID}-minus`}
         >
           <AppImage source="minus" fixWidth={12} fixHeight={12} />
@@ -53,7 +55,7 @@ export function CountControls({
         onPress={onPlus}
         disabled={plusDisabled}
         accessibilityRole="button"
-        accessibilityLabel={`Add one ${name}`.trim()}
+        accessibilityLabel={spoken('Add one', name)}
         accessibilityState={{ disabled: plusDisabled }}
         testID={`${testID}-plus`}
       >

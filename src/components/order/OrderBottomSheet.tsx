@@ -27,6 +27,7 @@ import { AppText } from '../AppText';
 import { PLAIN_SHEET, SHEET_STYLE } from '../FilterSheet';
 import { Inert } from '../Inert';
 import { wholeLira } from './BeveragePrice';
+import { useSpokenLabel } from '../useSpokenLabel';
 
 /** Collapsed (the header, measured in layout units and scaled with its margin) and expanded. */
 export function basketSnapPoints(headerHeight: number): [number, number] {
@@ -55,6 +56,7 @@ export function lineSizeLabel(line: BasketItem): string | null {
 type LineProps = { line: BasketItem; testID: string };
 
 function BasketLine({ line, testID }: LineProps) {
+  const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton, addCollectionButton, removeCollectionButton } =
     useOrderContext();
   const shop = line.type === 'collection';
@@ -89,7 +91,7 @@ function BasketLine({ line, testID }: LineProps) {
           style={styles.button}
           onPress={onMinus}
           accessibilityRole="button"
-          accessibilityLabel={`Remove one ${line.name ?? ''}`.trim()}
+          accessibilityLabel={spoken('Remove one', line.name)}
           testID={`${testID}-minus`}
         >
           <AppImage source="minus" width={16} height={16} />
@@ -102,7 +104,7 @@ function BasketLine({ line, testID }: LineProps) {
           style={styles.button}
           onPress={onPlus}
           accessibilityRole="button"
-          accessibilityLabel={`Add one ${line.name ?? ''}`.trim()}
+          accessibilityLabel={spoken('Add one', line.name)}
           testID={`${testID}-plus`}
         >
           <AppImage source="plus" width={16} height={16} />

@@ -8,6 +8,7 @@ import type { Guests } from '../../types/booking';
 import { size } from '../../utils/metrics';
 import type { GuestStep } from './guests';
 import { HIT, panelStyles } from './panelStyles';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 type StepperProps = {
   id: string;
@@ -18,12 +19,13 @@ type StepperProps = {
 };
 
 function Stepper({ id, value, what, onMinus, onPlus }: StepperProps) {
+  const spoken = useSpokenLabel();
   return (
     <View style={styles.stepper}>
       <Pressable
         testID={`${id}-minus`}
         accessibilityRole="button"
-        accessibilityLabel={`Less: ${what}`}
+        accessibilityLabel={`${spoken('Less')}: ${what}`}
         hitSlop={HIT}
         onPress={onMinus}
         style={[panelStyles.squareButton, styles.stepButton]}
@@ -36,7 +38,7 @@ function Stepper({ id, value, what, onMinus, onPlus }: StepperProps) {
       <Pressable
         testID={`${id}-plus`}
         accessibilityRole="button"
-        accessibilityLabel={`More: ${what}`}
+        accessibilityLabel={`${spoken('More')}: ${what}`}
         hitSlop={HIT}
         onPress={onPlus}
         style={[panelStyles.squareButton, styles.stepButton]}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../components/AppButton';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import type { TranslationKey } from '../../localization';
 import type { DaySelection } from '../../types/booking';
 import { colorFor } from '../../utils/colors';
 import { size } from '../../utils/metrics';
@@ -19,6 +20,7 @@ import {
   type ShownMonth,
 } from './calendarModel';
 import { HIT, panelStyles } from './panelStyles';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 const CELL_WIDTH = '14.28%';
 const CELL_HEIGHT = size(45);
@@ -63,14 +65,15 @@ function DayCell({ day, marks, today, lang, onTap }: DayCellProps) {
   );
 }
 
-type MonthButtonProps = { id: string; label: string; image: string; onPress: () => void };
+type MonthButtonProps = { id: string; label: TranslationKey; image: string; onPress: () => void };
 
 function MonthButton({ id, label, image, onPress }: MonthButtonProps) {
+  const spoken = useSpokenLabel();
   return (
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken(label)}
       hitSlop={HIT}
       onPress={onPress}
       style={[panelStyles.squareButton, styles.monthButton]}

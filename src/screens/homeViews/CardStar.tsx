@@ -9,6 +9,7 @@ import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity } from '../../types';
 import { Colors } from '../../utils/colors';
 import { CARD_SHADOW } from './cardLook';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 export type CardStarProps = {
   item: Activity;
@@ -23,6 +24,7 @@ export type CardStarProps = {
  * reply replaces; a failed request leaves it as it was.
  */
 export function CardStar({ item, day, testID, focusable = true }: CardStarProps) {
+  const spoken = useSpokenLabel();
   const { enrollActivity, withdrawActivity } = useActivityHooks();
   const { isEventEnrolled } = useUserHooks();
   const { run } = useInFlight();
@@ -40,7 +42,7 @@ export function CardStar({ item, day, testID, focusable = true }: CardStarProps)
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={enrolled ? `Remove star: ${name}` : `Star: ${name}`}
+      accessibilityLabel={`${spoken(enrolled ? 'Remove star' : 'Star')}: ${name}`}
       accessibilityState={{ selected: enrolled }}
       focusable={focusable}
       tabIndex={focusable ? 0 : -1}

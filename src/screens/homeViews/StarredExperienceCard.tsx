@@ -11,11 +11,13 @@ import type { Activity, EnrolmentEntry } from '../../types';
 import { Colors } from '../../utils/colors';
 import { starredDateLine } from './home.rules';
 import { SMALL_CARD_HEIGHT, SMALL_CARD_WIDTH, smallCard } from './cardLook';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 export type StarredEntry = EnrolmentEntry & { activity: Activity };
 
 /** One starred day of an activity: picture, day and hour, name, and the minus that withdraws it. */
 export function StarredExperienceCard({ item }: { item: StarredEntry }) {
+  const spoken = useSpokenLabel();
   const { navigatePush } = useNavigationHooks();
   const { withdrawActivity } = useActivityHooks();
   const { getCurrentLang } = useUserHooks();
@@ -52,7 +54,7 @@ export function StarredExperienceCard({ item }: { item: StarredEntry }) {
       <Pressable
         testID={`starred-minus-${key}`}
         accessibilityRole="button"
-        accessibilityLabel={`Remove star: ${name}`}
+        accessibilityLabel={`${spoken('Remove star')}: ${name}`}
         onPress={() => void run(() => withdrawActivity({ id: activity.id, date: day }))}
         style={styles.minus}
       >

@@ -10,6 +10,7 @@ import { logContentSelection } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { setStoryIndex } from '../../utils/flags/storyIndex';
 import { size, WIDTH } from '../../utils/metrics';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 /** Side of a story circle: a fifth of the window, unscaled. */
 export const CIRCLE_SIDE = WIDTH / 5;
@@ -71,6 +72,7 @@ export function StoriesStripSkeleton() {
 /** The row of story covers under Home's header; a tap opens the viewer at that story. */
 export function StoriesStrip() {
   const { useMainState, getStories, isStorySeen, setStorySeen } = useMainPageHooks();
+  const spoken = useSpokenLabel();
   const { navigatePush } = useNavigationHooks();
   // The first tap marks its story seen, which redraws the strip with a new set of operations and
   // a new 800 ms guard: the strip keeps its first push so a quick second tap opens no second viewer.
@@ -92,7 +94,7 @@ export function StoriesStrip() {
     <Pressable
       testID={`story-${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={typeof item.title === 'string' && item.title.trim() ? item.title : 'Story'}
+      accessibilityLabel={typeof item.title === 'string' && item.title.trim() ? item.title : spoken('Story')}
       onPress={() => open(index)}
       style={styles.item}
     >

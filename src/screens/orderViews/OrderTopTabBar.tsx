@@ -1,15 +1,18 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText, translateChild, useTranslator } from '../../components/AppText';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { Colors } from '../../utils/colors';
 import { size } from '../../utils/metrics';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 const COCKTAIL_PICKER_BANNER = require('../../assets/images/coctail_picker_banner.png');
 
 /** The top tabs' labels, then the cocktail-picker banner that stays above every tab. */
 export function OrderTopTabBar({ state, navigation }: Pick<MaterialTopTabBarProps, 'state' | 'navigation'>) {
+  const spoken = useSpokenLabel();
+  const t = useTranslator();
   const { width } = useWindowDimensions();
   const { navigatePush } = useNavigationHooks();
 
@@ -27,7 +30,7 @@ export function OrderTopTabBar({ state, navigation }: Pick<MaterialTopTabBarProp
               key={route.key}
               onPress={onPress}
               accessibilityRole="button"
-              accessibilityLabel={route.name}
+              accessibilityLabel={String(translateChild(route.name, t))}
               accessibilityState={{ selected: focused }}
               testID={`order-top-tab-${route.name}`}
               style={[styles.label, { borderBottomColor: focused ? Colors.turquoise : Colors.grayOpacity }]}
@@ -42,7 +45,7 @@ export function OrderTopTabBar({ state, navigation }: Pick<MaterialTopTabBarProp
       <Pressable
         onPress={() => navigatePush('CoctailPickerModal')}
         accessibilityRole="button"
-        accessibilityLabel="Cocktail picker"
+        accessibilityLabel={spoken('Cocktail picker')}
         testID="order-cocktail-banner"
         style={styles.banner}
       >

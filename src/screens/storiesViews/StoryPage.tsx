@@ -15,6 +15,7 @@ import { StoryLinkButton } from './StoryLinkButton';
 import { StoryPoll } from './StoryPoll';
 import { StoryProgressBar, type StoriesSurface, type StoryProgressBarHandle } from './StoryProgressBar';
 import { SCREEN_TITLE } from '../../components/Heading';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 export type StoryPageHandle = {
   setNewIndex: (index: number) => void;
@@ -46,6 +47,7 @@ export function StoryPage({
 }: StoryPageProps) {
   const insets = useSafeAreaInsets();
   const { navigatePop } = useNavigationHooks();
+  const spoken = useSpokenLabel();
   const [activeIndex, setActiveIndex] = useState(startIndex);
   const video = isVideoStory(story);
   // A picture story without a picture has nothing to wait for: its bar runs as after a failed load.
@@ -78,7 +80,7 @@ export function StoryPage({
           <Pressable
             testID={`story-close-${index}`}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={spoken('Close')}
             hitSlop={CLOSE_HIT}
             onPress={() => navigatePop()}
           >

@@ -21,6 +21,7 @@ import {
   showsStarTile,
   textOf,
 } from './subpage.rules';
+import { useSpokenLabel } from '../../components/useSpokenLabel';
 
 type TileRowProps = { item: SubPageItem; isExperience?: boolean };
 
@@ -35,6 +36,7 @@ function Tile({ children, turquoise = false }: { children: ReactNode; turquoise?
  * guest's enrolment list. A tap flips it at once; a failed request puts it back.
  */
 function StarTile({ item }: { item: SubPageItem }) {
+  const spoken = useSpokenLabel();
   const { enrollActivity, withdrawActivity } = useActivityHooks();
   const { isEventEnrolled } = useUserHooks();
   const id = item.id as number;
@@ -83,7 +85,7 @@ function StarTile({ item }: { item: SubPageItem }) {
     <Pressable
       testID="subpage-star"
       accessibilityRole="button"
-      accessibilityLabel={starred ? 'Remove the star' : 'Star this activity'}
+      accessibilityLabel={spoken(starred ? 'Remove the star' : 'Star this activity')}
       accessibilityState={{ selected: starred }}
       onPress={onPress}
     >
@@ -106,12 +108,13 @@ function DocumentTile({
   testID: string;
 }) {
   const { navigatePush } = useNavigationHooks();
+  const spoken = useSpokenLabel();
   const content = documentTileContent(icontype);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={content.label ? 'Open the menu' : 'Open the document'}
+      accessibilityLabel={spoken(content.label ? 'Open the menu' : 'Open the document')}
       onPress={() => navigatePush('WebViewScreen', { link, title })}
     >
       <Tile>
@@ -128,6 +131,7 @@ function DocumentTile({
 
 /** The tiles of the info bar: menu, star, documents and share, as the item has them. */
 export function TileRow({ item, isExperience }: TileRowProps) {
+  const spoken = useSpokenLabel();
   const { navigatePush } = useNavigationHooks();
   const menu = menuLinkOf(item);
   const title = textOf(item.name) ?? '';
@@ -148,7 +152,7 @@ export function TileRow({ item, isExperience }: TileRowProps) {
           <Pressable
             testID="subpage-menu"
             accessibilityRole="button"
-            accessibilityLabel="Open the menu"
+            accessibilityLabel={spoken('Open the menu')}
             hitSlop={MENU_HIT_SLOP}
             onPress={() => navigatePush('WebViewScreen', { link: menu, title })}
           >
@@ -166,7 +170,7 @@ export function TileRow({ item, isExperience }: TileRowProps) {
       <Pressable
         testID="subpage-share"
         accessibilityRole="button"
-        accessibilityLabel="Share"
+        accessibilityLabel={spoken('Share')}
         onPress={onShare}
       >
         <Tile>

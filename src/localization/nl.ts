@@ -53,7 +53,7 @@ export const nl: TranslationTable = {
   'Add Notes': 'Notities toevoegen',
   'Send Order': 'Bestelling versturen',
   'Alcoholic drinks will be sold to guests who are 18 or older':
-    'Alcoholische dranken worden alleen verkocht aan gasten van 18 jaar of ouder',
+    'Alcohol wordt alleen verkocht aan gasten vanaf 18\u00a0jaar',
   'App Feedback': 'App-feedback',
   'Send Feedback': 'Feedback versturen',
   'Thank you for your feedback!': 'Bedankt voor uw feedback!',

@@ -83,12 +83,12 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
             </AppText>
           )}
           {nonEmpty(item.artist_name) && (
-            <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray" numberOfLines={1}>
+            <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray">
               {item.artist_name}
             </AppText>
           )}
           {nonEmpty(item.address) && (
-            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray" numberOfLines={1}>
+            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
               {item.address}
             </AppText>
           )}

@@ -68,7 +68,8 @@ export function StaffPickCard({ item }: { item: StaffPick }) {
 const styles = StyleSheet.create({
   frame: {
     width: WIDE_CARD_WIDTH,
-    height: WIDE_CARD_HEIGHT,
+    // Long titles and descriptions grow the card rather than run out of it.
+    minHeight: WIDE_CARD_HEIGHT,
     borderRadius: 18,
     marginTop: 28,
     ...CARD_SHADOW,

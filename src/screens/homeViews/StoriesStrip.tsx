@@ -104,7 +104,7 @@ export function StoriesStrip() {
         testID={`story-ring-${item.id}`}
         coverTestID={`story-cover-${item.id}`}
       />
-      <AppText fontFamily="SFTextRegular" fontSize={11} color="black" numberOfLines={1} style={styles.title}>
+      <AppText fontFamily="SFTextRegular" fontSize={11} color="black" style={styles.title}>
         {item.title ?? ''}
       </AppText>
     </Pressable>
@@ -127,7 +127,8 @@ export function StoriesStrip() {
 
 const styles = StyleSheet.create({
   strip: { width: '100%', minHeight: size(100), backgroundColor: 'rgb(247, 247, 245)' },
-  row: { alignItems: 'center' },
+  // A title wraps under its circle; the circles stay in one line.
+  row: { alignItems: 'flex-start' },
   item: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
   circle: {
     width: CIRCLE_SIDE,

@@ -31,18 +31,12 @@ export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperienc
             </View>
           ))}
         </View>
-        {/* One line each: the bar's height is fixed, and a wrapped title would push the address out. */}
-        <AppText
-          fontSize={17}
-          fontFamily="SFTextSemibold"
-          numberOfLines={1}
-          testID="subpage-title"
-          {...SCREEN_TITLE}
-        >
+        {/* Title and place wrap: the bar grows upwards over the media rather than cut them. */}
+        <AppText fontSize={17} fontFamily="SFTextSemibold" testID="subpage-title" {...SCREEN_TITLE}>
           {title ?? ''}
         </AppText>
         {address ? (
-          <AppText fontSize={13} fontFamily="SFTextRegular" color="ultraBoldGray" numberOfLines={1}>
+          <AppText fontSize={13} fontFamily="SFTextRegular" color="ultraBoldGray">
             {address}
           </AppText>
         ) : null}
@@ -58,7 +52,8 @@ const styles = StyleSheet.create({
     left: 0,
     bottom: 0,
     width: WIDTH,
-    height: MEDIA_HEIGHT * INFO_BAR_SHARE,
+    minHeight: MEDIA_HEIGHT * INFO_BAR_SHARE,
+    paddingVertical: MEDIA_HEIGHT * INFO_BAR_SHARE * 0.1,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -69,7 +64,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 4,
   },
-  texts: { flex: 1, height: '80%', justifyContent: 'space-evenly' },
+  texts: { flex: 1, minHeight: MEDIA_HEIGHT * INFO_BAR_SHARE * 0.8, justifyContent: 'space-evenly' },
   firstLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   tag: {
     backgroundColor: Colors.mediumGray,

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WIDTH } from '../utils/metrics';
 import { AppImage } from './AppImage';
-import { AppText } from './AppText';
+import { FittedText } from './FittedText';
 import { HeaderBand } from './HeaderBand';
 import { SCREEN_TITLE } from './Heading';
 import { useSpokenLabel } from './useSpokenLabel';
@@ -19,6 +19,9 @@ const SIDE = WIDTH * 0.052;
 // The touch reaches further down and to the sides than the 44-point square.
 const BUTTON_SLOP = { top: 0, bottom: 22, left: 11, right: 11 };
 
+/** The smallest size the greeting shrinks to where the bold 34 does not fit beside the logo. */
+export const GREETING_MIN_FONT_SIZE = 17;
+
 /** The greeting title beside the resort's logo over a soft band, with the search or back button. */
 export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderProps) {
   const spoken = useSpokenLabel();
@@ -26,9 +29,16 @@ export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderP
     <View style={styles.box} testID="home-header">
       <HeaderBand />
       <View style={styles.row}>
-        <AppText fontFamily="Bold" fontSize={34} {...SCREEN_TITLE} testID="home-header-title">
+        <FittedText
+          fontFamily="Bold"
+          fontSize={34}
+          minFontSize={GREETING_MIN_FONT_SIZE}
+          boxStyle={styles.title}
+          {...SCREEN_TITLE}
+          testID="home-header-title"
+        >
           {title}
-        </AppText>
+        </FittedText>
         <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <AppImage source="headerLogo" width={130} height={74} />
         </View>
@@ -53,6 +63,7 @@ export function HomeHeader({ title, onPressSearch, goBack = false }: HomeHeaderP
 
 const styles = StyleSheet.create({
   box: { width: WIDTH },
+  title: { flex: 1, marginRight: 8 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

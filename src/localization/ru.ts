@@ -7,7 +7,7 @@ export const ru: TranslationTable = {
   "I'm at Orvanta": 'Я в Orvanta',
   'Discover Orvanta': 'Откройте Orvanta',
   book_holiday: 'Забронировать отдых',
-  'Book your holiday': 'Забронируйте свой отдых',
+  'Book your holiday': 'Забронируйте отдых',
   'from heaven on earth.': 'в раю на земле.',
   check_in: 'Заезд',
   check_out: 'Выезд',
@@ -53,7 +53,7 @@ export const ru: TranslationTable = {
   'Add Notes': 'Добавить примечание',
   'Send Order': 'Отправить заказ',
   'Alcoholic drinks will be sold to guests who are 18 or older':
-    'Алкогольные напитки продаются только гостям, достигшим 18 лет',
+    'Алкоголь продаётся только гостям от\u00a018\u00a0лет',
   'App Feedback': 'Отзыв о приложении',
   'Send Feedback': 'Отправить отзыв',
   'Thank you for your feedback!': 'Спасибо за ваш отзыв!',
@@ -131,7 +131,7 @@ export const ru: TranslationTable = {
   'Please select a date': 'Пожалуйста, выберите дату',
   'Please enter a phone number': 'Пожалуйста, введите номер телефона',
   'Add to Order': 'Добавить в заказ',
-  Checkout: 'Оформить заказ',
+  Checkout: 'Оформить',
   'Something went wrong': 'Что-то пошло не так',
   'Try again': 'Попробовать снова',
   // Labels read by screen readers.

@@ -7,8 +7,8 @@ export const tr: TranslationTable = {
   "I'm at Orvanta": "Orvanta'dayım",
   'Discover Orvanta': "Orvanta'yı Keşfet",
   book_holiday: 'Tatil Rezervasyonu',
-  'Book your holiday': 'Tatilinizi rezerve edin',
-  'from heaven on earth.': 'yeryüzündeki cennetten.',
+  'Book your holiday': 'Yeryüzü cennetinde',
+  'from heaven on earth.': 'tatilinizi ayırtın.',
   check_in: 'Giriş',
   check_out: 'Çıkış',
   welcome: 'Hoş geldiniz',
@@ -53,7 +53,7 @@ export const tr: TranslationTable = {
   'Add Notes': 'Not Ekle',
   'Send Order': 'Siparişi Gönder',
   'Alcoholic drinks will be sold to guests who are 18 or older':
-    'Alkollü içecekler yalnızca 18 yaş ve üzeri misafirlere satılır',
+    'Alkollü içecekler yalnızca 18\u00a0yaş üstü misafirlere satılır',
   'App Feedback': 'Uygulama Geri Bildirimi',
   'Send Feedback': 'Geri Bildirim Gönder',
   'Thank you for your feedback!': 'Geri bildiriminiz için teşekkür ederiz!',
@@ -131,7 +131,7 @@ export const tr: TranslationTable = {
   'Please select a date': 'Lütfen bir tarih seçin',
   'Please enter a phone number': 'Lütfen bir telefon numarası girin',
   'Add to Order': 'Siparişe Ekle',
-  Checkout: 'Siparişi Tamamla',
+  Checkout: 'Tamamla',
   'Something went wrong': 'Bir şeyler ters gitti',
   // Labels read by screen readers.
   Star: 'Yıldızla',

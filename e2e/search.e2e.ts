@@ -17,12 +17,13 @@ beforeEach(async () => {
 /** The first paragraph's text of a hit's HTML excerpt. */
 const firstParagraph = (html: string) => (/<p>(.*?)<\/p>/.exec(html)?.[1] ?? '').replace(/&amp;/g, '&');
 
-async function searchFor(page: Page, text: string): Promise<string[]> {
+/** The search button is named in the app's language ("Suchen" in German). */
+async function searchFor(page: Page, text: string, searchLabel = 'Search'): Promise<string[]> {
   const sent: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/v2/api/search/')) sent.push(request.url());
   });
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: searchLabel, exact: true }).click();
   await page.getByTestId('search-field').click();
   await page.keyboard.type(text, { delay: 40 });
   await page.getByTestId('search-hit-0').waitFor();
@@ -67,7 +68,7 @@ it('searches in the language chosen in the app', async () => {
   await page.goto(webUrl());
   await page.evaluate(() => window.localStorage.setItem('lang', 'de'));
   await signIn(page);
-  const sent = await searchFor(page, 'spa & w');
+  const sent = await searchFor(page, 'spa & w', 'Suchen');
 
   expect(sent.at(-1)).toMatch(/lang=de$/);
   const row = page.getByTestId('search-hit-0');

@@ -12,6 +12,7 @@ import {
   mock,
   pageWait,
   requests,
+  restingBox,
   screenshots,
   signIn,
   typeInto,
@@ -149,7 +150,10 @@ it('shows the back end’s reason for a failed beach order, keeps the basket, an
     body: { detail: 'The beach bar is not taking orders right now.' },
   });
   await page.getByTestId('order-detail-send').click();
-  await page.getByText('The beach bar is not taking orders right now.').waitFor();
+  const toast = page.getByText('The beach bar is not taking orders right now.');
+  await toast.waitFor();
+  // Scanned once it has slid in: half faded, its colours are no pair of the design's.
+  await restingBox(toast);
   await expect(checkout(page).isVisible()).resolves.toBe(true);
   await expect(result(page).count()).resolves.toBe(0);
   await expectAccessible(page, 'checkout with the failure toast');

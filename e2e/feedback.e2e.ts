@@ -49,6 +49,8 @@ it('keeps a draft across leaving the form, sends it, and comes back to the More 
   await typeInto(page.getByTestId('feedback-detail'), text);
   await page.getByTestId('back-button').click();
   await page.getByTestId('feedback-screen').waitFor({ state: 'detached' });
+  // The More tab's 800 ms guard, counted from the form's leaving, before the guest opens it again.
+  await pageWait(page, 900);
 
   await openFeedback(page);
   const detail = page.getByTestId('feedback-detail');

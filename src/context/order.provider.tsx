@@ -17,11 +17,11 @@ import {
 import {
   catalogueFromReply,
   initialCatalogue,
-  totalPrice,
   type ActivePlaces,
   type BeachBeverageState,
 } from './order.rules';
 import { OrderSendProvider } from './orderSend.provider';
+import { totalPrice } from '../utils/money';
 
 export { catalogueFromReply } from './order.rules';
 export type { ActivePlaces, BeachBeverageState } from './order.rules';

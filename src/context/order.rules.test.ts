@@ -1,11 +1,4 @@
-import {
-  activePlacesForHour,
-  hourOfServerTime,
-  isUmbrellaNumberValid,
-  priceInMinorUnits,
-  totalPrice,
-  umbrellaCheck,
-} from './order.rules';
+import { activePlacesForHour, hourOfServerTime, isUmbrellaNumberValid, umbrellaCheck } from './order.rules';
 
 const DAY = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H', 'J', 'P'];
 const EVENING = ['E', 'F', 'G', 'H', 'J'];
@@ -88,52 +81,6 @@ describe('umbrella bounds', () => {
   it('accepts nothing without zones', () => {
     expect(isUmbrellaNumberValid({}, 'A', 1)).toBe(false);
     expect(isUmbrellaNumberValid({}, 'constructor', 1)).toBe(false);
-  });
-});
-
-describe('money', () => {
-  it.each([
-    [[], 0],
-    [
-      [
-        { price: 12.5, count: 2 },
-        { price: 3, count: 1 },
-      ],
-      28,
-    ],
-    [
-      [
-        { price: '0.1', count: 1 },
-        { price: '0.2', count: 1 },
-      ],
-      0.3,
-    ],
-    [
-      [
-        { price: '34.9', count: 2 },
-        { price: 34.1, count: 1 },
-      ],
-      103.9,
-    ],
-    [[{ price: 19.99, count: 3 }], 59.97],
-    [
-      [
-        { price: 'free', count: 2 },
-        { price: '5.50', count: 1 },
-      ],
-      5.5,
-    ],
-  ])('lines %j total %p', (lines, total) => {
-    expect(totalPrice(lines)).toBe(total);
-  });
-
-  it('reads decimal texts exactly to the kuruş', () => {
-    expect(priceInMinorUnits('1.005')).toBe(101);
-    expect(priceInMinorUnits(' 12.30 ')).toBe(1230);
-    expect(priceInMinorUnits(0.1 + 0.2)).toBe(30);
-    expect(priceInMinorUnits(12)).toBe(1200);
-    expect(priceInMinorUnits(null)).toBe(0);
-    expect(priceInMinorUnits('.')).toBe(0);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readIsoDateTime } from '../utils/serverDates';
-import type { BeachBeveragesReply, BeverageCategory, Price } from '../types';
+import type { BeachBeveragesReply, BeverageCategory } from '../types';
 
 /** Zone letter to the umbrella-number range [low, high]; n is valid when low < n < high. */
 export type ActivePlaces = Record<string, [number, number]>;
@@ -42,32 +42,6 @@ export function hourOfServerTime(text: unknown): number | null {
 export function isUmbrellaNumberValid(places: ActivePlaces, zone: string, n: number): boolean {
   const range = Object.prototype.hasOwnProperty.call(places, zone) ? places[zone] : undefined;
   return range !== undefined && Number.isFinite(n) && range[0] < n && n < range[1];
-}
-
-const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/**
- * A price in kuruş (hundredths), read from its decimal digits so that sums carry no float noise;
- * a half kuruş rounds up. An unreadable price counts as 0.
- */
-export function priceInMinorUnits(price: Price | null | undefined): number {
-  const text = typeof price === 'number' ? String(price) : String(price ?? '').trim();
-  const m = DECIMAL.exec(text);
-  if (m && (m[2] !== '' || (m[3] ?? '') !== '')) {
-    const [, sign, whole, fraction = ''] = m;
-    const digits = (fraction + '000').slice(0, 3);
-    const minor = Number(whole || '0') * 100 + Number(digits.slice(0, 2)) + (Number(digits[2]) >= 5 ? 1 : 0);
-    return sign === '-' ? -minor : minor;
-  }
-  // Exponent forms and the like.
-  const value = Number(text);
-  return text !== '' && Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-
-/** The total of lines at their unit price times count, exact to the kuruş. */
-export function totalPrice(lines: readonly { price: Price; count: number }[]): number {
-  const minor = lines.reduce((sum, line) => sum + priceInMinorUnits(line.price) * line.count, 0);
-  return minor / 100;
 }
 
 /** The catalogue state: categories of the last open load, whether ordering is closed, the zones. */

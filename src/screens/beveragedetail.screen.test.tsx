@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __calls, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import orderService from '../services/order.service';
-import { BeverageDetailScreen, detailAmount } from './beveragedetail.screen';
+import { BeverageDetailScreen } from './beveragedetail.screen';
 import { catalogueReply, drink, orderState, renderOrderRoute } from './orderViews/testing/orderHarness';
 
 jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
@@ -13,19 +13,6 @@ beforeEach(() => {
   jest.mocked(orderService.fetchBeachBeverages).mockResolvedValue(catalogueReply([]));
 });
 afterEach(() => jest.useRealTimers());
-
-describe('the amount on "Add to Order"', () => {
-  it.each<[string, string | number | undefined, number, string]>([
-    ['"12.50" with none in the basket: as received', '12.50', 0, '12.50'],
-    ['"12.50" three times', '12.50', 3, '37.5'],
-    ['"19.90" three times, without float noise', '19.90', 3, '59.7'],
-    ['a number price with none', 120, 0, '120'],
-    ['an unreadable price counted', 'abc', 2, '0'],
-    ['no price at all', undefined, 0, '0'],
-  ])('%s', (_case, price, count, amount) => {
-    expect(detailAmount(price, count)).toBe(amount);
-  });
-});
 
 describe('the drink detail', () => {
   const item = { ...drink(7, '19.90'), name: 'Mojito', content: 'Rum, lime and mint' };

@@ -8,28 +8,18 @@ import { AppText, useTranslator } from '../components/AppText';
 import { FAINT_SHADOW } from '../components/order/BeverageRow';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useOrderContext } from '../context/order.provider';
-import { totalPrice } from '../context/order.rules';
 import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { BeverageDetailParams, RouteOf } from '../navigation/types';
-import type { Beverage, Price } from '../types';
+import type { Beverage } from '../types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
 import { useSpokenLabel } from '../components/useSpokenLabel';
+import { addToOrderText } from '../utils/money';
 
 const PICTURE_HEIGHT = WIDTH / 0.86;
 const BAR_SHARE = 0.183;
-
-/**
- * The amount on "Add to Order": the price as received while none is in the basket, else the price
- * times the count, summed in kuruş and written as a plain number. What cannot be read shows 0.
- */
-export function detailAmount(price: Price | null | undefined, count: number): string {
-  if (count > 0) return String(totalPrice([{ price: price ?? 0, count }]));
-  if (typeof price === 'string') return price;
-  return typeof price === 'number' && Number.isFinite(price) ? String(price) : '0';
-}
 
 function SquareButton({ picture, label, onPress, testID }: SquareButtonProps) {
   return (
@@ -88,7 +78,7 @@ export function BeverageDetailScreen() {
   const insets = useSafeAreaInsets();
 
   const count = item ? itemBasketCount(item) : 0;
-  const label = `₺ ${detailAmount(item?.price, count)} ${translateText('Add to Order') ?? 'Add to Order'}`;
+  const label = addToOrderText(item?.price, count, translateText('Add to Order') ?? 'Add to Order');
   const closeLabel = t('Close');
 
   return (

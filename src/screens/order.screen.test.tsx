@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { addToCartParams } from '../components/order/BeverageRow';
-import { wholeLira } from '../components/order/BeveragePrice';
+import { wholeLira } from '../utils/money';
 import { __calls, __events, __fail, __reset as resetAnalytics } from '../platform/doubles/analytics';
 import orderService from '../services/order.service';
 import { globals } from '../utils/globals';

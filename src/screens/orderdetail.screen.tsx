@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
 import type { BasketItem } from '../context/order.provider';
-import { totalPrice as totalOf, umbrellaCheck } from '../context/order.rules';
+import { umbrellaCheck } from '../context/order.rules';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useOrderHooks } from '../hooks/order.hooks';
 import type { OrderDetailParams, RouteOf } from '../navigation/types';
@@ -23,6 +23,7 @@ import { logScreenEvent } from '../utils/analytics';
 import { Colors } from '../utils/colors';
 import { fontStyle, TEXT_FIELD_FONT_KEYS } from '../utils/fonts';
 import { size } from '../utils/metrics';
+import { barTotalText, receivedPriceText, totalPrice as totalOf } from '../utils/money';
 import { UmbrellaSection, type UmbrellaValues } from './orderdetailViews/UmbrellaSection';
 import { SCREEN_TITLE, SECTION_TITLE } from '../components/Heading';
 
@@ -36,11 +37,6 @@ export function sizeLabel(line: BasketItem): string | null {
   return label ? label : null;
 }
 
-/** A total as a plain decimal, without float noise. */
-export function totalText(total: number): string {
-  return Number.isFinite(total) ? String(Math.round(total * 100) / 100) : '0';
-}
-
 function BasketLine({ line }: { line: BasketItem }) {
   const label = sizeLabel(line);
   return (
@@ -50,7 +46,9 @@ function BasketLine({ line }: { line: BasketItem }) {
           {line.name ?? ''}
         </AppText>
         <View style={styles.priceRow}>
-          <AppText fontSize={13} color="gray">{`₺${String(line.price ?? '')}`}</AppText>
+          <AppText fontSize={13} color="gray">
+            {receivedPriceText(line.price)}
+          </AppText>
           {label !== null ? (
             <AppText fontSize={15} color="gray" style={styles.size}>
               {label}
@@ -179,7 +177,7 @@ export function OrderDetailScreen() {
             <TouchableOpacity
               testID="order-detail-send"
               accessibilityRole="button"
-              accessibilityLabel={`₺\u00a0${totalText(totalPrice)} ${String(t('Send Order') || 'Send Order')}`}
+              accessibilityLabel={`${barTotalText(totalPrice)}${String(t('Send Order') || 'Send Order')}`}
               accessibilityState={{ busy: isRequestSent }}
               onPress={onSend}
               style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
@@ -195,7 +193,7 @@ export function OrderDetailScreen() {
               ) : (
                 <>
                   <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
-                    {`₺\u00a0${totalText(totalPrice)} `}
+                    {barTotalText(totalPrice)}
                   </AppText>
                   <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
                     Send Order

@@ -1,20 +1,16 @@
 import '../localization/i18n';
 
-import type { UsedPin } from '../types';
 import {
   ageOn,
-  amountText,
   buildQrMessage,
   codeOf,
   landscapeBackgroundImage,
   landscapeBackgroundKind,
   landscapeDateText,
-  landscapeTotalText,
   parseStoredTimestamp,
   pinOf,
   portraitBackgroundImage,
   portraitDateTexts,
-  portraitTotalText,
   qrFlag,
   secondsLeft,
 } from './qrcode.rules';
@@ -95,33 +91,7 @@ describe('the QR text', () => {
   );
 });
 
-describe('expenses', () => {
-  const pins: UsedPin[] = [
-    { total: 10.5, code: '12345' },
-    { total: '2' },
-    { total: 'abc' },
-    { total: 0 },
-    { total: '0' },
-    { code: '' },
-  ];
-
-  it('shows each amount as received, nothing for none or zero, and sums only numbers', () => {
-    expect(pins.map((p) => amountText(p.total))).toEqual(['10.5', '2', 'abc', '', '', '']);
-    expect(landscapeTotalText(pins)).toBe('12.50₺');
-    expect(portraitTotalText(pins)).toBe('12.50₺');
-  });
-
-  it('adds without float noise', () => {
-    expect(portraitTotalText([{ total: 0.1 }, { total: '0.2' }])).toBe('0.30₺');
-    expect(portraitTotalText([{ total: 103.9 }, { total: 0.01 }])).toBe('103.91₺');
-  });
-
-  it('writes an empty landscape table as 0₺ and the portrait card as 0.00₺', () => {
-    expect(landscapeTotalText([])).toBe('0₺');
-    expect(portraitTotalText([])).toBe('0.00₺');
-    expect(landscapeTotalText([{ total: 0 }])).toBe('0.00₺');
-  });
-
+describe('expense dates', () => {
   it.each([
     ['en', '5 Dec, 2026', '5 Dec, 21:30', '5 Dec'],
     ['tr', '5 Ara, 2026', '5 Ara, 21:30', '5 Ara'],

@@ -90,40 +90,6 @@ export function buildQrMessage(timeStamp: number, guest: QrGuest, today: Date): 
 
 // Expenses
 
-/** An amount as a number: a number or numeric text; anything else is none. */
-export function amountOf(total: unknown): number | null {
-  if (typeof total === 'number') return Number.isFinite(total) ? total : null;
-  if (typeof total !== 'string' || total.trim() === '') return null;
-  const value = Number(total);
-  return Number.isFinite(value) ? value : null;
-}
-
-/** The sum of every readable amount, added in kuruş so no float noise shows. */
-export function expensesTotal(pins: readonly UsedPin[]): number {
-  const kurus = pins.reduce((sum, pin) => {
-    const amount = amountOf(pin.total);
-    return amount === null ? sum : sum + Math.round(amount * 100);
-  }, 0);
-  return kurus / 100;
-}
-
-/** The landscape table's total: "0₺" for an empty list, else two decimals. */
-export function landscapeTotalText(pins: readonly UsedPin[]): string {
-  return pins.length === 0 ? '0₺' : `${expensesTotal(pins).toFixed(2)}₺`;
-}
-
-/** The portrait card's total: always two decimals. */
-export function portraitTotalText(pins: readonly UsedPin[]): string {
-  return `${expensesTotal(pins).toFixed(2)}₺`;
-}
-
-/** The amount of a line as received, or "" when it is missing, empty or zero ("0" is zero too). */
-export function amountText(total: UsedPin['total']): string {
-  if (total === undefined || total === null || total === '') return '';
-  if (amountOf(total) === 0) return '';
-  return String(total);
-}
-
 const EXPENSE_READ_FORMAT = 'D MMM, YYYY HH:mm:ss';
 
 /** The date and time of a line, read in the interface language; null when they do not read. */

@@ -6,10 +6,10 @@ import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { RouteOf } from '../../navigation/types';
 import { WIDTH } from '../../utils/metrics';
+import { flooredPriceText } from '../../utils/money';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { RemoteImage } from '../RemoteImage';
-import { wholeLira } from '../order/BeveragePrice';
 import { CocktailCountControls } from './CocktailCountControls';
 import { CocktailPickerFrame } from './CocktailPickerFrame';
 import { CocktailPictures } from './pictures';
@@ -85,7 +85,7 @@ export function CocktailPickerSelectModal() {
                   style={styles.price}
                   testID="cocktail-price"
                 >
-                  {`₺${wholeLira(card.price)}`}
+                  {flooredPriceText(card.price)}
                 </AppText>
               </>
             )}

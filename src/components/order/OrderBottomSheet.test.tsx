@@ -14,7 +14,8 @@ import {
 } from '../../screens/orderViews/testing/orderHarness';
 import mainpageService from '../../services/mainpage.service';
 import orderService from '../../services/order.service';
-import { basketSnapPoints, OrderBottomSheet, totalText } from './OrderBottomSheet';
+import { barTotalText } from '../../utils/money';
+import { basketSnapPoints, OrderBottomSheet } from './OrderBottomSheet';
 
 jest.mock('../../services/order.service', () => require('../../testing/services').serviceDouble('order'));
 // The Menus tab's load answers with no menus.
@@ -71,7 +72,7 @@ describe('the basket sheet', () => {
   it('snaps at the header height plus 24 and at 400, both scaled; starts at size(25)', () => {
     expect(basketSnapPoints(1)).toEqual([25, 400]);
     expect(basketSnapPoints(56)).toEqual([80, 400]);
-    expect(totalText(103.9)).toBe('₺\u00A0103.9 ');
+    expect(barTotalText(103.9)).toBe('₺\u00A0103.9 ');
   });
 
   it('with an empty basket reads (0) and ₺ 0, sends nothing, and still toggles', async () => {

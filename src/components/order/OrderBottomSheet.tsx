@@ -11,7 +11,6 @@ import {
 
 import { useOrderContext, type BasketItem } from '../../context/order.provider';
 import { subtractSent } from '../../context/basket';
-import { totalPrice } from '../../context/order.rules';
 import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
 import { useOrderSend } from '../../context/orderSend.provider';
 import { useInFlight } from '../../hooks/inFlight';
@@ -21,22 +20,17 @@ import { useReplyOrigin } from '../../hooks/replyOrigin';
 import type { OrderDetailParams } from '../../navigation/types';
 import { Colors } from '../../utils/colors';
 import { WIDTH, size } from '../../utils/metrics';
+import { barTotalText, flooredPriceText, totalPrice } from '../../utils/money';
 import { AppButton } from '../AppButton';
 import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { PLAIN_SHEET, SHEET_STYLE } from '../FilterSheet';
 import { Inert } from '../Inert';
-import { wholeLira } from './BeveragePrice';
 import { useSpokenLabel } from '../useSpokenLabel';
 
 /** Collapsed (the header, measured in layout units and scaled with its margin) and expanded. */
 export function basketSnapPoints(headerHeight: number): [number, number] {
   return [size(headerHeight + 24), size(400)];
-}
-
-/** "₺", a no-break space, the total in its shortest form and a space. */
-export function totalText(total: number): string {
-  return `₺\u00A0${String(total)} `;
 }
 
 /** The checkout's lines and total without what an order placed meanwhile (all of them when none). */
@@ -76,7 +70,7 @@ function BasketLine({ line, testID }: LineProps) {
         </AppText>
         <View style={styles.priceRow}>
           <AppText fontFamily="SFTextRegular" fontSize={15} color="gray" testID={`${testID}-price`}>
-            {`₺${wholeLira(line.price)}`}
+            {flooredPriceText(line.price)}
           </AppText>
           {label !== null ? (
             <AppText fontFamily="SFTextRegular" fontSize={15} color="gray" style={styles.sizeLabel}>
@@ -233,7 +227,7 @@ export function OrderBottomSheet() {
           ) : (
             <View style={styles.sendTexts}>
               <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor} testID="basket-total">
-                {totalText(getTotalPrice())}
+                {barTotalText(getTotalPrice())}
               </AppText>
               <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor}>
                 Send Order

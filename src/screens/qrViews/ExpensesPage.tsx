@@ -5,7 +5,8 @@ import { useLanguage } from '../../context/app.provider';
 import { useUsedPinList } from '../../hooks/qrcode.hooks';
 import type { UsedPin } from '../../types';
 import { size } from '../../utils/metrics';
-import { amountText, landscapeDateText, landscapeTotalText } from '../../utils/qrcode.rules';
+import { landscapeLineText, landscapeTotalText } from '../../utils/money';
+import { landscapeDateText } from '../../utils/qrcode.rules';
 
 const HEADER = ['Date Time', 'Location', 'Pin', 'Amount'] as const;
 
@@ -36,7 +37,7 @@ export function ExpensesPage({ width, height }: { width: number; height: number 
     landscapeDateText(pin, currentLanguage),
     pin.department ?? '',
     pin.code ?? '',
-    amountText(pin.total) === '' ? '' : `${amountText(pin.total)}₺`,
+    landscapeLineText(pin.total),
   ];
   return (
     <View style={[styles.page, { width, height }]} testID="qr-expenses">
@@ -59,7 +60,11 @@ export function ExpensesPage({ width, height }: { width: number; height: number 
             <Row key={index} cells={cells(pin)} testID={`qr-expense-${index}`} />
           ))}
         </ScrollView>
-        <Row cells={['TOTAL', '', '', landscapeTotalText(pins)]} bold testID="qr-expenses-total" />
+        <Row
+          cells={['TOTAL', '', '', landscapeTotalText(pins.map((pin) => pin.total))]}
+          bold
+          testID="qr-expenses-total"
+        />
       </View>
     </View>
   );

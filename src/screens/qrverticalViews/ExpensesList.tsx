@@ -6,7 +6,8 @@ import { useLanguage } from '../../context/app.provider';
 import { useUsedPinList } from '../../hooks/qrcode.hooks';
 import type { UsedPin } from '../../types';
 import { size } from '../../utils/metrics';
-import { amountText, portraitDateTexts, portraitTotalText } from '../../utils/qrcode.rules';
+import { amountText, portraitLineText, portraitTotalText } from '../../utils/money';
+import { portraitDateTexts } from '../../utils/qrcode.rules';
 
 /** One expense as a card shows it. */
 export interface ExpenseRow {
@@ -31,7 +32,7 @@ export function ExpensesTotal({ pins }: { pins: readonly UsedPin[] }) {
     <View style={[styles.card, styles.total]} testID="qr-expenses-total">
       <AppText fontFamily="Bold">TOTAL</AppText>
       <AppText fontFamily="Bold" testID="qr-expenses-total-amount">
-        {portraitTotalText(pins)}
+        {portraitTotalText(pins.map((pin) => pin.total))}
       </AppText>
     </View>
   );
@@ -49,7 +50,9 @@ export function ExpenseCard({ row, index }: { row: ExpenseRow; index: number }) 
       </View>
       <View style={[styles.line, styles.spread]}>
         <AppText fontFamily="Bold">{row.department}</AppText>
-        <AppText fontFamily="Bold" testID={`qr-expense-${index}-amount`}>{`${row.amount}₺`}</AppText>
+        <AppText fontFamily="Bold" testID={`qr-expense-${index}-amount`}>
+          {portraitLineText(row.amount)}
+        </AppText>
       </View>
     </View>
   );

@@ -1,16 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../components/SearchField';
 import { useLanguage } from '../../context/app.contexts';
+import { useLatestSearch } from '../../hooks/latestSearch';
 import mainpageService from '../../services/mainpage.service';
 import type { SearchResult } from '../../types';
 import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 import { SearchResultRow } from './SearchResultRow';
-
-export const SEARCH_PAUSE_MS = 500;
-export const SEARCH_MIN_LENGTH = 3;
 
 const keyOf = (_hit: SearchResult, index: number) => String(index);
 
@@ -25,44 +23,14 @@ export function hasContent(hit: SearchResult): boolean {
  */
 export function GlobalSearchList() {
   const language = useLanguage().currentLanguage;
-  const [query, setQuery] = useState('');
   const [results, setResults] = useState<SearchResult[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const lastSent = useRef<string | null>(null);
-  const languageRef = useRef(language);
-  useEffect(() => {
-    languageRef.current = language;
+  // Below three characters the hits of the last search stay.
+  const { query, onChangeText } = useLatestSearch({
+    send: (text: string) => mainpageService.search(text, language),
+    onSent: () => setResults([]),
+    onReply: (hits: SearchResult[]) => setResults(hits.filter(hasContent)),
+    onFailure: (error) => console.error('search failed', error),
   });
-
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const runSearch = useCallback((text: string) => {
-    if (text.length < SEARCH_MIN_LENGTH) return;
-    setResults([]);
-    lastSent.current = text;
-    mainpageService.search(text, languageRef.current).then(
-      (hits) => {
-        if (lastSent.current === text) setResults(hits.filter(hasContent));
-      },
-      (error: unknown) => {
-        if (lastSent.current === text) console.error('search failed', error);
-      },
-    );
-  }, []);
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setQuery(text);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => runSearch(text), SEARCH_PAUSE_MS);
-    },
-    [runSearch],
-  );
 
   const rowHeight = orderItemHeight();
   const getItemLayout = useCallback(

@@ -7,6 +7,7 @@ import { BeverageRow } from '../../components/order/BeverageRow';
 import { columnRows, useShownRows } from '../../components/order/beverageRows';
 import { useLanguage } from '../../context/app.contexts';
 import { useOrderContext, type BeachOrderSection } from '../../context/order.provider';
+import { useLatestSearch } from '../../hooks/latestSearch';
 import orderService from '../../services/order.service';
 import type { Beverage, BeverageSearchReply } from '../../types';
 import { logScreenEvent } from '../../utils/analytics';
@@ -15,8 +16,6 @@ import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
 
 export const SEARCH_READY_MS = 250;
-export const SEARCH_PAUSE_MS = 500;
-export const SEARCH_MIN_LENGTH = 3;
 
 const TOP_INSET = () => size(15);
 const BOTTOM_INSET = () => size(155);
@@ -50,29 +49,19 @@ export function OrderSearchList() {
   const language = useLanguage().currentLanguage;
   const [ready, setReady] = useState(false);
   const [rows, setRows] = useState<SearchListRow[]>([]);
-  const [query, setQuery] = useState('');
   const { shown, markShown, forget } = useShownRows();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // Which search a reply must belong to; null while the catalogue shows.
-  const lastSent = useRef<number | null>(null);
-  const sent = useRef(0);
-
-  // The catalogue and language of the moment the timer fires.
-  const current = useRef({ BEACH_ORDER_DATA, language });
+  // The catalogue of the moment the list first shows; after that only typing changes the rows.
+  const catalogue = useRef(BEACH_ORDER_DATA);
   useLayoutEffect(() => {
-    current.current = { BEACH_ORDER_DATA, language };
+    catalogue.current = BEACH_ORDER_DATA;
   });
 
   useEffect(() => {
-    // The catalogue of the moment the list first shows; after that only typing changes the rows.
     const wait = setTimeout(() => {
-      setRows(catalogueRows(current.current.BEACH_ORDER_DATA));
+      setRows(catalogueRows(catalogue.current));
       setReady(true);
     }, SEARCH_READY_MS);
-    return () => {
-      clearTimeout(wait);
-      if (timer.current) clearTimeout(timer.current);
-    };
+    return () => clearTimeout(wait);
   }, []);
 
   useFocusEffect(useCallback(() => logScreenEvent('BeveragesTab'), []));
@@ -85,39 +74,14 @@ export function OrderSearchList() {
     [forget],
   );
 
-  const search = useCallback(
-    (text: string) => {
-      if (text.length < SEARCH_MIN_LENGTH) {
-        lastSent.current = null;
-        show(catalogueRows(current.current.BEACH_ORDER_DATA));
-        return;
-      }
-      const id = ++sent.current;
-      lastSent.current = id;
-      show([]);
-      orderService.searchBeachBeverages(text, current.current.language).then(
-        (reply) => {
-          if (lastSent.current === id) show(replyRows(reply));
-        },
-        (error: unknown) => {
-          if (lastSent.current === id) console.error('beverage search failed', error);
-        },
-      );
-    },
-    [show],
-  );
-
-  const onChangeText = useCallback(
-    (text: string) => {
-      setQuery(text);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        search(text);
-      }, SEARCH_PAUSE_MS);
-    },
-    [search],
-  );
+  // Below three characters the catalogue shows again and a search in flight is dropped.
+  const { query, onChangeText } = useLatestSearch({
+    send: (text: string) => orderService.searchBeachBeverages(text, language),
+    onSent: () => show([]),
+    onReply: (reply: BeverageSearchReply) => show(replyRows(reply)),
+    onFailure: (error) => console.error('beverage search failed', error),
+    onShortText: () => show(catalogueRows(BEACH_ORDER_DATA)),
+  });
 
   const rowHeight = orderItemHeight();
 

@@ -50,16 +50,16 @@ export function AlertHost({ children }: { children?: ReactNode }) {
 }
 
 function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void }) {
-  const { t } = useLanguage();
+  const { label } = useLanguage();
   const preferred = useRef<View>(null);
   const buttons: AlertButton[] =
-    request.buttons.length > 0 ? request.buttons : [{ text: t('Ok') ?? 'Ok', style: 'default' }];
+    request.buttons.length > 0 ? request.buttons : [{ text: label('Ok'), style: 'default' }];
   // The keyboard starts on the safe choice: the cancel button when there is one.
   const focusIndex = Math.max(
     0,
     buttons.findIndex((button) => button.style === 'cancel'),
   );
-  const dismissLabel = buttons.find((button) => button.style === 'cancel')?.text ?? t('Cancel') ?? 'Cancel';
+  const dismissLabel = buttons.find((button) => button.style === 'cancel')?.text ?? label('Cancel');
   const titleId = `alert-dialog-title-${request.id}`;
   const messageId = `alert-dialog-message-${request.id}`;
 

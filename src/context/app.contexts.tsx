@@ -39,6 +39,8 @@ export interface AppContextDispatchValue {
 export type LanguageContextValue = Pick<AppContextValue, 't' | 'currentLanguage' | 'changingLang'> & {
   /** The untyped lookup, for texts from the server that may match an entry. */
   lookup: (text: string) => string | undefined;
+  /** A label built in code: its text in the language, or the label as written, as `AppText` shows it. */
+  label: (key: AppLabel) => string;
 };
 
 // The whole value and the dispatchers, as every screen may read them.
@@ -82,7 +84,13 @@ export function AppContexts({
 }) {
   const { t, currentLanguage, changingLang } = value;
   const language = useMemo(
-    () => ({ t, lookup: (text: string) => translate(currentLanguage, text), currentLanguage, changingLang }),
+    () => ({
+      t,
+      lookup: (text: string) => translate(currentLanguage, text),
+      label: (key: AppLabel) => translate(currentLanguage, key) ?? key,
+      currentLanguage,
+      changingLang,
+    }),
     [t, currentLanguage, changingLang],
   );
   return (

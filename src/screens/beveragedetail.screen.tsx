@@ -8,7 +8,7 @@ import { AppText, useTranslator } from '../components/AppText';
 import { FAINT_SHADOW } from '../components/order/BeverageRow';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useOrderContext } from '../context/order.provider';
-import { useMainPageHooks } from '../hooks/mainpage.hooks';
+import { useLanguage } from '../context/app.contexts';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { BeverageDetailParams, RouteOf } from '../navigation/types';
 import type { Beverage } from '../types';
@@ -72,13 +72,13 @@ export function BeverageDetailScreen() {
   const params: Partial<BeverageDetailParams> = useRoute<RouteOf<'BeverageDetail'>>().params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : null;
   const { addBeverageButton, itemBasketCount } = useOrderContext();
-  const { translateText } = useMainPageHooks();
+  const { label: labelOf } = useLanguage();
   const { navigatePop } = useNavigationHooks();
   const t = useTranslator();
   const insets = useSafeAreaInsets();
 
   const count = item ? itemBasketCount(item) : 0;
-  const label = addToOrderText(item?.price, count, translateText('Add to Order') ?? 'Add to Order');
+  const label = addToOrderText(item?.price, count, labelOf('Add to Order'));
   const closeLabel = t('Close');
 
   return (

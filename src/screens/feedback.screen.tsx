@@ -7,8 +7,7 @@ import { BackButton } from '../components/BackButton';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { canSendFeedback, useFeedbackDraft, useFeedbackHooks } from '../hooks/feedback.hooks';
-import { useMainPageHooks } from '../hooks/mainpage.hooks';
-import type { AppLabel } from '../localization';
+import { useLanguage } from '../context/app.contexts';
 import { isIOS } from '../platform/detection';
 import { KeyboardDismissArea } from '../platform/keyboard';
 import { ValuePicker } from '../platform/picker';
@@ -22,8 +21,7 @@ const KINDS: readonly FeedbackKind[] = ['Suggestion', 'Complaint'];
 
 /** The guest's feedback on the app: a kind, the phone to call back on, and the text. */
 export function FeedBackScreen() {
-  const { translateText } = useMainPageHooks();
-  const translate = (key: AppLabel) => translateText(key) ?? key;
+  const { label } = useLanguage();
   const { loading, setLoading, sendFeedBack } = useFeedbackHooks();
 
   // The sign-in record as it is now: after a sync it carries the guest's phone (merged).
@@ -50,20 +48,20 @@ export function FeedBackScreen() {
           <View style={styles.side} />
         </View>
         <AppText style={styles.name} testID="feedback-name">
-          {`${translate('Ad Soyad')}: ${guest.name ?? ''} ${guest.surname ?? ''}`}
+          {`${label('Ad Soyad')}: ${guest.name ?? ''} ${guest.surname ?? ''}`}
         </AppText>
         <ValuePicker
           testID="feedback-kind"
-          accessibilityLabel={translate('Feedback type')}
-          items={KINDS.map((value) => ({ label: translate(value), value }))}
+          accessibilityLabel={label('Feedback type')}
+          items={KINDS.map((value) => ({ label: label(value), value }))}
           selectedValue={kind}
           onValueChange={(value) => setKind(value === 'Complaint' ? 'Complaint' : 'Suggestion')}
           style={[styles.picker, { height: ios ? 150 : 70 }]}
         />
         <TextField
           testID="feedback-phone"
-          accessibilityLabel={translate('Phone Number')}
-          placeholder={translate('Phone Number')}
+          accessibilityLabel={label('Phone Number')}
+          placeholder={label('Phone Number')}
           value={phone ?? ''}
           onChangeText={setPhone}
           keyboardType="numeric"
@@ -75,8 +73,8 @@ export function FeedBackScreen() {
         {ios ? <View style={styles.gap} /> : null}
         <TextField
           testID="feedback-detail"
-          accessibilityLabel={translate('What can we do to improve our app?')}
-          placeholder={translate('What can we do to improve our app?')}
+          accessibilityLabel={label('What can we do to improve our app?')}
+          placeholder={label('What can we do to improve our app?')}
           value={detail}
           onChangeText={setDetail}
           multiline

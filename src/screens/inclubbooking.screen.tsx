@@ -11,7 +11,6 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { showErrorToast } from '../utils/toast';
 import { useLanguage } from '../context/app.contexts';
-import { useMainPageHooks } from '../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { useReservationHooks } from '../hooks/reservation.hooks';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
@@ -22,7 +21,6 @@ import { getTodayDate } from '../utils/date.utils';
 import { fontStyle } from '../utils/fonts';
 import { currentGuest } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
-import type { AppLabel } from '../localization';
 import { SCREEN_TITLE } from '../components/Heading';
 
 export const IN_CLUB_SLOT = '09.00-10.30';
@@ -65,9 +63,7 @@ export function buildReserveBody(
 export function InClubBookingScreen() {
   const params: Partial<InClubBookingParams> = useRoute<RouteOf<'InClubBooking'>>().params ?? {};
   const item = (params.item ?? {}) as Partial<Activity>;
-  const language = useLanguage().currentLanguage;
-  const { translateText } = useMainPageHooks();
-  const translate = (key: AppLabel) => translateText(key) ?? key;
+  const { currentLanguage: language, label } = useLanguage();
   const { navigatePush } = useNavigationHooks();
   const { loading, activityReservation } = useReservationHooks();
 
@@ -93,11 +89,11 @@ export function InClubBookingScreen() {
 
   const send = () => {
     if (!chosenDate) {
-      showErrorToast(translate('Please select a date'), NO_DATE_TOAST_MS);
+      showErrorToast(label('Please select a date'), NO_DATE_TOAST_MS);
       return;
     }
     if (!phone) {
-      showErrorToast(translate('Please enter a phone number'), NO_PHONE_TOAST_MS);
+      showErrorToast(label('Please enter a phone number'), NO_PHONE_TOAST_MS);
       return;
     }
     const body = buildReserveBody(
@@ -154,7 +150,7 @@ export function InClubBookingScreen() {
             onPress={openDatePicker}
             testID="inclub-booking-date"
             accessibilityRole="button"
-            accessibilityLabel={chosenDate ? dateText : translate('Select a Date')}
+            accessibilityLabel={chosenDate ? dateText : label('Select a Date')}
           >
             <AppImage source="date_icon" width={20} height={20} />
             <AppText fontFamily="SFTextRegular" style={styles.dateText}>
@@ -175,7 +171,7 @@ export function InClubBookingScreen() {
             border={false}
             style={[styles.field, { height: size(40) }]}
             testID="inclub-booking-phone"
-            accessibilityLabel={translate('Phone Number')}
+            accessibilityLabel={label('Phone Number')}
           />
 
           <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
@@ -188,7 +184,7 @@ export function InClubBookingScreen() {
             border={false}
             style={[styles.field, styles.note]}
             testID="inclub-booking-note"
-            accessibilityLabel={translate('Add Notes')}
+            accessibilityLabel={label('Add Notes')}
           />
 
           <AppButton

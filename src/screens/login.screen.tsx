@@ -10,14 +10,13 @@ import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
 import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
-import type { AppLabel } from '../localization';
 import { SCREEN_TITLE } from '../components/Heading';
 
 const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
 
 export function LoginScreen() {
-  const { t } = useLanguage();
+  const { label } = useLanguage();
   const { loginForm, setLoginForm, loading, login } = useAuthHooks();
   const enabled = canLogin(loginForm, loading);
 
@@ -30,8 +29,6 @@ export function LoginScreen() {
       // The sign-in event never stops a sign-in.
     }
   };
-
-  const label = (key: AppLabel) => t(key) || key;
 
   return (
     <ScreenContainer statusBarHidden>

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
+import { useLanguage } from '../context/app.contexts';
 import type { BasketItem } from '../context/order.provider';
 import { umbrellaCheck } from '../context/order.rules';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
@@ -75,6 +76,7 @@ export function OrderDetailScreen() {
   const totalPrice =
     lines !== basketItems ? totalOf(lines) : typeof params.totalPrice === 'number' ? params.totalPrice : 0;
   const t = useTranslator();
+  const { label } = useLanguage();
   const insets = useSafeAreaInsets();
   const umbrella = useRef<UmbrellaValues>({ selectedUmbrella: null, umbrellaNumber: null });
   const note = useRef<string | null>(null);
@@ -150,7 +152,7 @@ export function OrderDetailScreen() {
             </AppText>
             <TextInput
               testID="order-detail-note"
-              accessibilityLabel={String(t('Add Notes') || 'Add Notes')}
+              accessibilityLabel={label('Add Notes')}
               multiline
               allowFontScaling={false}
               onChangeText={(text) => {
@@ -177,7 +179,7 @@ export function OrderDetailScreen() {
             <TouchableOpacity
               testID="order-detail-send"
               accessibilityRole="button"
-              accessibilityLabel={`${barTotalText(totalPrice)}${String(t('Send Order') || 'Send Order')}`}
+              accessibilityLabel={`${barTotalText(totalPrice)}${label('Send Order')}`}
               accessibilityState={{ busy: isRequestSent }}
               onPress={onSend}
               style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}

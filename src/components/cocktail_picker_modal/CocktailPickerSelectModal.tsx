@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrderContext } from '../../context/order.provider';
-import { useMainPageHooks } from '../../hooks/mainpage.hooks';
+import { useLanguage } from '../../context/app.contexts';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { RouteOf } from '../../navigation/types';
 import { WIDTH } from '../../utils/metrics';
@@ -24,7 +24,7 @@ export function CocktailPickerSelectModal() {
   const card = useRoute<RouteOf<'CocktailPickerSelectModal'>>().params?.data;
   const { close } = useStableNavigation();
   const { tabNavigate } = useNavigationHooks();
-  const { translateText } = useMainPageHooks();
+  const { label } = useLanguage();
   const { itemBasketCount, getTimeError } = useOrderContext();
 
   const item = card?.rawItem;
@@ -93,7 +93,7 @@ export function CocktailPickerSelectModal() {
           {count > 0 ? (
             <View style={styles.checkout}>
               <AppButton
-                text={translateText('Checkout') ?? 'Checkout'}
+                text={label('Checkout')}
                 onPressButton={() => tabNavigate('OrderTab')}
                 radius
                 testID="cocktail-checkout"

@@ -9,6 +9,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useLanguage } from '../../context/app.contexts';
 import { useOrderContext, type BasketItem } from '../../context/order.provider';
 import { subtractSent } from '../../context/basket';
 import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
@@ -121,6 +122,7 @@ export function OrderBottomSheet() {
   } = useOrderBottomSheetContext();
   const { checkUserValid, translateText } = useMainPageHooks();
   const { followFrom, placedSince } = useOrderSend();
+  const { label } = useLanguage();
   const { navigatePush } = useNavigationHooks();
   const { busy, run } = useInFlight();
   const takeOrigin = useReplyOrigin();
@@ -192,7 +194,7 @@ export function OrderBottomSheet() {
         <Pressable
           onPress={toggleBottomSheet}
           accessibilityRole="button"
-          accessibilityLabel={`${translateText('Your Order') ?? 'Your Order'} (${basketItems.length})`}
+          accessibilityLabel={`${label('Your Order')} (${basketItems.length})`}
           accessibilityState={{ expanded: open }}
           testID="basket-toggle"
           style={styles.title}

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { AppText, useTranslator } from '../../components/AppText';
+import { AppText } from '../../components/AppText';
+import { useLanguage } from '../../context/app.contexts';
 import type { ActivePlaces } from '../../context/order.provider';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { Colors } from '../../utils/colors';
@@ -29,7 +30,6 @@ export function UmbrellaSection({
   disabled: boolean;
 }) {
   const { navigatePush } = useNavigationHooks();
-  const t = useTranslator();
   const [selectedUmbrella, setSelectedUmbrella] = useState<string | null>(null);
   const [umbrellaNumber, setUmbrellaNumber] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -48,7 +48,7 @@ export function UmbrellaSection({
     navigatePush('UmbrellaModal', { active_places, selectedUmbrella, onSelect: choose });
   };
 
-  const label = String(t(LABEL) || LABEL);
+  const label = useLanguage().label(LABEL);
   return (
     <View style={styles.section}>
       <AppText fontSize={12} color="blackGray">

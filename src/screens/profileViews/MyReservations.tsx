@@ -60,16 +60,16 @@ export function SpaReservationCard({
   /** While a cancellation is on its way. */
   cancelDisabled?: boolean;
 }) {
-  const { t } = useLanguage();
-  const cancelLabel = t('Cancel_Uppercase') ?? 'Cancel_Uppercase';
+  const { label } = useLanguage();
+  const cancelLabel = label('Cancel_Uppercase');
   const askToCancel = () =>
     showAlert({
       // Title and message read the same in every language.
       title: 'Revervation Cancel',
       message: 'Are you sure?',
       buttons: [
-        { text: t('Cancel') ?? 'Cancel', style: 'cancel' },
-        { text: t('Ok') ?? 'Ok', style: 'default', onPress: () => onRezervationCancelled(item.ID) },
+        { text: label('Cancel'), style: 'cancel' },
+        { text: label('Ok'), style: 'default', onPress: () => onRezervationCancelled(item.ID) },
       ],
       cancelable: true,
     });
@@ -140,7 +140,7 @@ export function MyReservations() {
     restaurantRezervations,
   } = useReservationHooks();
   const { navigatePush } = useNavigationHooks();
-  const { t } = useLanguage();
+  const { label } = useLanguage();
   const { busy, run } = useInFlight();
 
   useEffect(() => {
@@ -166,9 +166,9 @@ export function MyReservations() {
       void run(async () => {
         if (!(await cancelSpaRezervationFromElectra({ reservation_id: id }))) return;
         const received = 'Your reservation cancellation request has been received.';
-        showAlert({ title: t(received) ?? received, buttons: [{ text: t('Ok') ?? 'Ok' }], cancelable: true });
+        showAlert({ title: label(received), buttons: [{ text: label('Ok') }], cancelable: true });
       }),
-    [run, cancelSpaRezervationFromElectra, t],
+    [run, cancelSpaRezervationFromElectra, label],
   );
 
   return (

@@ -1,5 +1,3 @@
-import 'dayjs/locale/tr';
-
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { LanguageCode } from '../localization';

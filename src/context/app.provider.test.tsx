@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/serverDates';
 import { Text } from 'react-native';
 
 import * as device from '../platform/doubles/device';

@@ -1,8 +1,8 @@
-import { dayjs } from '../utils/serverDates';
 import { useCallback, useState } from 'react';
 
 import { getDeviceLocale } from '../platform/device';
 import { setRequestLanguage } from '../utils/flags/requestLanguage';
+import { dayjs } from '../utils/serverDates';
 import { deviceLanguageOf, isLanguageCode, translate, type AppLabel, type LanguageCode } from './translator';
 
 export interface I18nValue {

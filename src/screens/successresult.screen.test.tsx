@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { __reset, __setFailure, events } from '../platform/doubles/calendar';
 import type { SuccessResultParams } from '../navigation/types';
-import { SuccessResultScreen } from './successresult.screen';
+import { reservedInstant, SuccessResultScreen } from './successresult.screen';
 import { renderInApp } from '../testing/app';
 import { navigated } from '../testing/navigation';
 
@@ -64,4 +64,14 @@ it('after feedback shows no calendar button', async () => {
   await renderInApp(<SuccessResultScreen />);
   expect(screen.queryByTestId('success-result-calendar')).toBeNull();
   expect(screen.getByTestId('success-result-subtitle')).toHaveTextContent('Thank you for your feedback!');
+});
+
+it.each([
+  ['a UTC date-time', '2030-07-01T21:30:00.000Z', '2030-07-01T21:30:00.000Z'],
+  ['one with an offset', '2030-07-02T00:30:00+03:00', '2030-07-01T21:30:00.000Z'],
+  ['a day alone', '2030-07-01', null],
+  ['a date in another form', 'July 1, 2030 21:30', null],
+  ['an impossible day', '2030-02-31T10:00:00Z', null],
+])('reads the booked instant of %s strictly', (_case, text, expected) => {
+  expect(reservedInstant(text)?.toISOString() ?? null).toBe(expected);
 });

@@ -10,14 +10,13 @@ import { addEvent } from '../platform/calendar';
 import type { RouteOf, SuccessResultParams } from '../navigation/types';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import { readIsoDateTime } from '../utils/serverDates';
 
 const BACKGROUND = 'rgb(228, 248, 244)';
 
-/** The booked instant; null when the text is no date-time. */
+/** The booked instant of an ISO 8601 date-time (the request's UTC time); null for any other text. */
 export function reservedInstant(text: string | undefined): Date | null {
-  if (!text) return null;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? null : date;
+  return readIsoDateTime(text)?.toDate() ?? null;
 }
 
 /** Confirms that a request reached the resort; after an in-club request it offers the calendar. */

@@ -1,7 +1,7 @@
 // Test-only: renders a tree inside the app's real providers (real reducers and loader, the platform
 // doubles that Jest maps in) from a seeded state, and exposes the latest state to the test.
 import { render, renderHook, type RenderHookOptions } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { dayjs } from '../utils/serverDates';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import {

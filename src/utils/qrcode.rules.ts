@@ -1,6 +1,6 @@
 import type { UsedPin } from '../types';
 import { QR_CODE_REFRESH_MS, QR_CODE_REFRESH_TIME } from './qrcode.constants';
-import { dayjs, type Dayjs } from './serverDates';
+import { dayjs, readDate, type Dayjs } from './serverDates';
 
 // The purchase code, its QR text and the expenses, as pure rules.
 
@@ -53,12 +53,9 @@ export function secondsLeft(timeStamp: number | null, t: number): number {
  * Null for a missing or unreadable date: `new Date("YYYY-MM-DD")` would read it as UTC.
  */
 export function ageOn(birthDate: unknown, today: Date): number | null {
-  if (typeof birthDate !== 'string') return null;
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate.trim());
-  if (!match) return null;
-  const [year, month, day] = match.slice(1).map(Number);
-  const check = new Date(year, month - 1, day);
-  if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) return null;
+  const birth = readDate(birthDate);
+  if (!birth) return null;
+  const [year, month, day] = [birth.year(), birth.month() + 1, birth.date()];
   let age = today.getFullYear() - year;
   const beforeBirthday =
     today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day);

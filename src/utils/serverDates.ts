@@ -1,7 +1,8 @@
 /**
  * Dates and times as the back end sends them, read strictly: a text that is not exactly such a date
  * (31 February, 25:00, "soon", a number) reads as null instead of rolling over into another day.
- * Every dayjs plugin the app uses is registered here, once; import dayjs from this module.
+ * Every dayjs plugin and locale the app uses is registered here, once; import dayjs from this module
+ * (the linter holds every other module to that).
  */
 import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/de';

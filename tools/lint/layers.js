@@ -1,7 +1,8 @@
 // The import rule behind our layers: screens → components → hooks → context → services →
 // utils / types / platform. A folder may import the ones below it, never one above; a screen's own
 // parts (screens/<name>Views/) serve that screen only; only src/platform imports the native-only
-// libraries; the app never imports the mock server. Tests and src/testing may assemble any layers.
+// libraries; dates are read and written through the dates module (the one importer of dayjs); the
+// app never imports the mock server. Tests and src/testing may assemble any layers.
 
 /** Top to bottom; navigation/types sits with the hooks' imports, the navigators with the screens. */
 const ORDER = [
@@ -52,8 +53,18 @@ const NO_MOCK_SERVER = {
   message: 'The app never imports the mock server; tests reach it through mock-server/src/client.',
 };
 
-const restrict = (patterns, native = false) => ({
-  'no-restricted-imports': ['error', { patterns: [NO_MOCK_SERVER, ...(native ? [] : NATIVE), ...patterns] }],
+/** The dates module: every dayjs import, its plugins and its locales, and every date reading. */
+const DATES_MODULE = 'src/utils/serverDates.ts';
+const DAYJS = {
+  regex: '^dayjs(/|$)',
+  message: 'Dates go through src/utils/serverDates, the one module that imports dayjs.',
+};
+
+const restrict = (patterns, native = false, dates = false) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [NO_MOCK_SERVER, ...(native ? [] : NATIVE), ...(dates ? [] : [DAYJS]), ...patterns] },
+  ],
 });
 
 /**
@@ -85,6 +96,9 @@ function layerRules(viewFolders) {
   for (const layer of ORDER) {
     seen.push(...layer.above);
     blocks.push({ files: layer.files, rules: restrict(seen.map(upward), layer.native === true) });
+    if (layer.files.includes('src/utils/**')) {
+      blocks.push({ files: [DATES_MODULE], rules: restrict(seen.map(upward), false, true) });
+    }
   }
   return blocks.map((block) => ({ ...block, ignores: [...(block.ignores ?? []), ...TESTS] }));
 }

@@ -41,12 +41,17 @@ describe('the layer rule', () => {
     ['src/components/Pdf.tsx', 'react-native-pdf'],
     ['src/utils/date.utils.ts', '@react-native-firebase/messaging'],
     ['src/screens/home.screen.tsx', 'expo-calendar/legacy'],
+    ['src/screens/homeViews/home.rules.ts', 'dayjs'],
+    ['src/localization/i18n.ts', 'dayjs/plugin/advancedFormat'],
+    ['src/utils/qrcode.rules.ts', 'dayjs'],
   ])('refuses %s importing %s', (file, from) => {
     expect(refused(file, from)).toBe(true);
   });
 
   it.each([
     ['src/screens/daily.screen.tsx', './dailyViews/dailyRules'],
+    ['src/utils/serverDates.ts', 'dayjs/plugin/utc'],
+    ['src/screens/homeViews/home.rules.ts', '../../utils/serverDates'],
     ['src/screens/dailyViews/dailyActivityRow.tsx', '../../components/AppText'],
     ['src/screens/subpageViews/TileRow.tsx', './subpage.rules'],
     ['src/components/AppText.tsx', '../hooks/activity.hooks'],

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
@@ -21,6 +20,7 @@ import {
 } from './calendarModel';
 import { HIT, panelStyles } from './panelStyles';
 import { useSpokenLabel } from '../../components/useSpokenLabel';
+import { dayjs } from '../../utils/serverDates';
 
 const CELL_WIDTH = '14.28%';
 const CELL_HEIGHT = size(45);

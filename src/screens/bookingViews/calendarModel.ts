@@ -9,6 +9,7 @@ import {
   weekdayNamesOf,
   type CalendarMonth,
 } from '../../utils/monthModel';
+import { readDate } from '../../utils/serverDates';
 
 /** The month the panel shows; `month` counts from 0. */
 export type ShownMonth = CalendarMonth;
@@ -78,9 +79,6 @@ export function fieldText(day: DaySelection | null): string {
 
 /** A "YYYY-MM-DD" text read back into a day; anything else is none. */
 export function dayOfText(text: string | null | undefined): DaySelection | null {
-  const m = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(text) : null;
-  if (!m) return null;
-  const day = { year: Number(m[1]), month: Number(m[2]) - 1, day: Number(m[3]) };
-  const check = new Date(day.year, day.month, day.day);
-  return check.getMonth() === day.month && check.getDate() === day.day ? day : null;
+  const day = readDate(text);
+  return day ? dayOf(day.toDate()) : null;
 }

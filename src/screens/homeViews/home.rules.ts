@@ -1,8 +1,7 @@
-import { dayjs, formatInLanguage } from '../../utils/serverDates';
-
 import type { SurveyModalParams } from '../../navigation/types';
 import type { EnrolmentEntry, PollsReply, StaffPick } from '../../types';
 import { formatHour } from '../../utils/date.utils';
+import { dayjs, formatInLanguage } from '../../utils/serverDates';
 
 export const QR_MIN_AGE = 12;
 const BIRTH_DATE_RE = /^\d{4}-\d{2}-\d{2}$/;

@@ -78,12 +78,97 @@ function selectionOf(value: unknown): PickerDay | null {
   return dayOf(value);
 }
 
+function MonthHeader({
+  monthName,
+  onPrevious,
+  onNext,
+}: {
+  monthName: string;
+  onPrevious: () => void;
+  onNext: () => void;
+}) {
+  const spoken = useSpokenLabel();
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.arrow}
+        onPress={onPrevious}
+        testID="date-picker-previous"
+        accessibilityRole="button"
+        accessibilityLabel={spoken('Previous month')}
+      >
+        <AppImage source="previous" width={20} height={20} />
+      </Pressable>
+      <Text style={styles.monthName} testID="date-picker-month" allowFontScaling={false} {...SCREEN_TITLE}>
+        {monthName}
+      </Text>
+      <Pressable
+        style={styles.arrow}
+        onPress={onNext}
+        testID="date-picker-next"
+        accessibilityRole="button"
+        accessibilityLabel={spoken('Next month')}
+      >
+        <AppImage source="next" width={20} height={20} />
+      </Pressable>
+    </View>
+  );
+}
+
+function WeekdayRow({ letters }: { letters: string[] }) {
+  return (
+    <View style={styles.row}>
+      {letters.map((letter, i) => (
+        <View key={`weekday-${i}`} style={styles.cell}>
+          <Text style={styles.weekday} allowFontScaling={false}>
+            {letter}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function DayCell({
+  day,
+  selectable,
+  selected,
+  monthName,
+  onPress,
+}: {
+  day: number;
+  selectable: boolean;
+  selected: boolean;
+  monthName: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.cell}
+      disabled={!selectable}
+      onPress={onPress}
+      testID={`date-picker-day-${day}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${day} ${monthName}`}
+      accessibilityState={{ disabled: !selectable, selected }}
+    >
+      <View style={[styles.dayCircle, selected && styles.selectedCircle]}>
+        <Text
+          allowFontScaling={false}
+          style={[styles.dayText, { opacity: selectable ? 1 : 0.3 }, selected && styles.selectedText]}
+        >
+          {day}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /** The month calendar in which the guest picks one day between two dates. */
 export function DatePickerModal() {
   const params: Partial<DatePickerModalParams> = useRoute<RouteOf<'DatePickerModal'>>().params ?? {};
   const { navigatePop } = useNavigationHooks();
   const language = useLanguage().currentLanguage;
-  const spoken = useSpokenLabel();
   const startDate = params.start_date ?? '';
   const endDate = params.end_date ?? '';
 
@@ -111,82 +196,37 @@ export function DatePickerModal() {
   return (
     <View style={styles.backdrop} testID="date-picker-modal">
       <View style={styles.box}>
-        <View style={styles.header}>
-          <Pressable
-            style={styles.arrow}
-            onPress={() => setShownIndex((i) => Math.max(0, i - 1))}
-            testID="date-picker-previous"
-            accessibilityRole="button"
-            accessibilityLabel={spoken('Previous month')}
-          >
-            <AppImage source="previous" width={20} height={20} />
-          </Pressable>
-          <Text
-            style={styles.monthName}
-            testID="date-picker-month"
-            allowFontScaling={false}
-            {...SCREEN_TITLE}
-          >
-            {monthName}
-          </Text>
-          <Pressable
-            style={styles.arrow}
-            onPress={() => setShownIndex((i) => Math.min(Math.max(months.length - 1, 0), i + 1))}
-            testID="date-picker-next"
-            accessibilityRole="button"
-            accessibilityLabel={spoken('Next month')}
-          >
-            <AppImage source="next" width={20} height={20} />
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          {letters.map((letter, i) => (
-            <View key={`weekday-${i}`} style={styles.cell}>
-              <Text style={styles.weekday} allowFontScaling={false}>
-                {letter}
-              </Text>
-            </View>
-          ))}
-        </View>
+        <MonthHeader
+          monthName={monthName}
+          onPrevious={() => setShownIndex((i) => Math.max(0, i - 1))}
+          onNext={() => setShownIndex((i) => Math.min(Math.max(months.length - 1, 0), i + 1))}
+        />
+        <WeekdayRow letters={letters} />
         <View style={styles.grid} testID="date-picker-grid">
           {!shown ? (
             <View style={styles.spinner}>
               <ActivityIndicator size="small" color={Colors.turquoise} testID="date-picker-spinner" />
             </View>
           ) : (
-            cells.map((cell) => {
-              if (cell.kind === 'blank') return <View key={cell.key} style={styles.cell} />;
-              const selected =
-                !!selection &&
-                selection.day === cell.day &&
-                selection.month === shown.month &&
-                selection.year === shown.year;
-              return (
-                <Pressable
+            cells.map((cell) =>
+              cell.kind === 'blank' ? (
+                <View key={cell.key} style={styles.cell} />
+              ) : (
+                <DayCell
                   key={cell.key}
-                  style={styles.cell}
-                  disabled={!cell.selectable}
+                  day={cell.day}
+                  selectable={cell.selectable}
+                  monthName={monthName}
+                  selected={
+                    !!selection &&
+                    selection.day === cell.day &&
+                    selection.month === shown.month &&
+                    selection.year === shown.year
+                  }
                   onPress={() => setSelection({ day: cell.day, month: shown.month, year: shown.year })}
-                  testID={`date-picker-day-${cell.day}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`${cell.day} ${monthName}`}
-                  accessibilityState={{ disabled: !cell.selectable, selected }}
-                >
-                  <View style={[styles.dayCircle, selected && styles.selectedCircle]}>
-                    <Text
-                      allowFontScaling={false}
-                      style={[
-                        styles.dayText,
-                        { opacity: cell.selectable ? 1 : 0.3 },
-                        selected && styles.selectedText,
-                      ]}
-                    >
-                      {cell.day}
-                    </Text>
-                  </View>
-                </Pressable>
-              );
-            })
+                />
+              ),
+            )
           )}
         </View>
         <View style={styles.buttons}>

@@ -90,28 +90,34 @@ function MonthHeader({
   const spoken = useSpokenLabel();
   return (
     <View style={styles.header}>
-      <Pressable
-        style={styles.arrow}
-        onPress={onPrevious}
-        testID="date-picker-previous"
-        accessibilityRole="button"
-        accessibilityLabel={spoken('Previous month')}
-      >
-        <AppImage source="previous" width={20} height={20} />
-      </Pressable>
+      <MonthArrow side="previous" label={spoken('Previous month')} onPress={onPrevious} />
       <Text style={styles.monthName} testID="date-picker-month" allowFontScaling={false} {...SCREEN_TITLE}>
         {monthName}
       </Text>
-      <Pressable
-        style={styles.arrow}
-        onPress={onNext}
-        testID="date-picker-next"
-        accessibilityRole="button"
-        accessibilityLabel={spoken('Next month')}
-      >
-        <AppImage source="next" width={20} height={20} />
-      </Pressable>
+      <MonthArrow side="next" label={spoken('Next month')} onPress={onNext} />
     </View>
+  );
+}
+
+function MonthArrow({
+  side,
+  label,
+  onPress,
+}: {
+  side: 'previous' | 'next';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.arrow}
+      onPress={onPress}
+      testID={`date-picker-${side}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <AppImage source={side} width={20} height={20} />
+    </Pressable>
   );
 }
 

@@ -1,8 +1,5 @@
-import 'dayjs/locale/de';
-import 'dayjs/locale/en';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/tr';
+// First: the dates module registers dayjs's locales and plugins before anything formats a date.
+import './src/utils/serverDates';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -130,6 +130,34 @@ export function EmptyReservationsCard() {
   );
 }
 
+/** The section's title, and the celebration menu's button while there is a restaurant reservation. */
+function ReservationsHeader({ onCelebrationMenu }: { onCelebrationMenu: (() => void) | null }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerTitle}>
+        <AppImage source="date_icon" width={25} height={25} resizeMode="contain" />
+        <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
+          Reservation
+        </AppText>
+      </View>
+      {onCelebrationMenu ? (
+        <Pressable
+          testID="celebration-menu"
+          accessibilityRole="button"
+          accessibilityLabel="Celebration Menu"
+          onPress={onCelebrationMenu}
+          style={styles.menuButton}
+        >
+          <AppText fontFamily="SFTextSemibold" fontSize={14} color="white">
+            {/* Shown as written in every language: not a table key. */}
+            {'Celebration Menu'}
+          </AppText>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
 /** The guest's spa and restaurant reservations, loaded once per mount. */
 export function MyReservations() {
   const {
@@ -173,28 +201,9 @@ export function MyReservations() {
 
   return (
     <View testID="my-reservations">
-      <View style={styles.header}>
-        <View style={styles.headerTitle}>
-          <AppImage source="date_icon" width={25} height={25} resizeMode="contain" />
-          <AppText fontFamily="Bold" fontSize={22} {...SECTION_TITLE} style={styles.title}>
-            Reservation
-          </AppText>
-        </View>
-        {restaurantRezervations.length > 0 ? (
-          <Pressable
-            testID="celebration-menu"
-            accessibilityRole="button"
-            accessibilityLabel="Celebration Menu"
-            onPress={openCelebrationMenu}
-            style={styles.menuButton}
-          >
-            <AppText fontFamily="SFTextSemibold" fontSize={14} color="white">
-              {/* Shown as written in every language: not a table key. */}
-              {'Celebration Menu'}
-            </AppText>
-          </Pressable>
-        ) : null}
-      </View>
+      <ReservationsHeader
+        onCelebrationMenu={restaurantRezervations.length > 0 ? openCelebrationMenu : null}
+      />
       {rows.length > 0 ? (
         <FlatList
           horizontal

@@ -6,7 +6,7 @@ import { markStorySeen, storeSeenStories } from '../context/seenStories.storage'
 import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
-import { useNavigationHooks } from './navigation.hooks';
+import { useNavigationHooks, type NavigationHooks } from './navigation.hooks';
 import type { AppLabel } from '../localization';
 
 /** What the Home sections show while the main page loads: every list empty, `loading` on. */
@@ -19,6 +19,28 @@ export function loadingPlaceholder(): MainPage & { loading: true } {
     category_type: [],
     loading: true,
   };
+}
+
+/**
+ * Asks whether the back end still accepts the sign-in. Any refusal opens the notice; with no
+ * reply at all the guest stays signed in and sees the error toast. Rejects on every failure.
+ */
+async function askUserValid(navigatePush: NavigationHooks['navigatePush']): Promise<void> {
+  try {
+    await mainpageService.checkUserValid();
+  } catch (error) {
+    if (isNoReply(error)) {
+      try {
+        // No reply means no detail: the toast shows its general text.
+        showErrorToast(undefined);
+      } catch {
+        // No toast host mounted: the caller still stops.
+      }
+    } else {
+      navigatePush('UserInvalidModal');
+    }
+    throw error;
+  }
 }
 
 export function useMainPageHooks() {
@@ -62,27 +84,7 @@ export function useMainPageHooks() {
   /** Any text, such as a name from the server, translated when it equals a key. */
   const lookupText = useCallback((text: string): string | undefined => lookup(text), [lookup]);
 
-  /**
-   * Asks whether the back end still accepts the sign-in. Any refusal opens the notice; with no
-   * reply at all the guest stays signed in and sees the error toast. Rejects on every failure.
-   */
-  const checkUserValid = useCallback(async (): Promise<void> => {
-    try {
-      await mainpageService.checkUserValid();
-    } catch (error) {
-      if (isNoReply(error)) {
-        try {
-          // No reply means no detail: the toast shows its general text.
-          showErrorToast(undefined);
-        } catch {
-          // No toast host mounted: the caller still stops.
-        }
-      } else {
-        navigatePush('UserInvalidModal');
-      }
-      throw error;
-    }
-  }, [navigatePush]);
+  const checkUserValid = useCallback(() => askUserValid(navigatePush), [navigatePush]);
 
   const isStorySeen = useCallback(
     (storyId: number): boolean => !!areStoriesSeen?.has(storyId),

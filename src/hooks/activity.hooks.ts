@@ -93,6 +93,33 @@ function runDone(done: () => void): void {
   }
 }
 
+/**
+ * An enrolment change on its way: once its reply's list is read, `done` runs and the list is
+ * applied (true); an unreadable reply or a failure shows the error toast (false). Never rejects.
+ */
+function changeEnrolment(
+  request: Promise<unknown>,
+  done: () => void,
+  apply: (list: EnrolmentEntry[]) => void,
+): Promise<boolean> {
+  return request.then(
+    (reply) => {
+      const list = enrolmentsOf(reply);
+      if (!list) {
+        errorToast(null);
+        return false;
+      }
+      runDone(done);
+      apply(list);
+      return true;
+    },
+    (error: unknown) => {
+      errorToast(error);
+      return false;
+    },
+  );
+}
+
 export function useActivityHooks() {
   const { setUserActivities } = useUserHooks();
 
@@ -135,24 +162,11 @@ export function useActivityHooks() {
   const enrollActivity = useCallback(
     (activity: DatedActivity, done: () => void = noop): Promise<boolean> => {
       const body: EnrolBody = { activity_id: activity.id, activity_date: activity.date };
-      return activityService.enrollActivityRequest(body).then(
-        (reply) => {
-          const list = enrolmentsOf(reply);
-          if (!list) {
-            errorToast(null);
-            return false;
-          }
-          runDone(done);
-          setUserActivities(list);
-          const reminder = buildActivityReminder(activity, t(REMINDER_TEXT_KEY) ?? '');
-          if (reminder) scheduleLocalNotification(reminder).catch(noop);
-          return true;
-        },
-        (error: unknown) => {
-          errorToast(error);
-          return false;
-        },
-      );
+      return changeEnrolment(activityService.enrollActivityRequest(body), done, (list) => {
+        setUserActivities(list);
+        const reminder = buildActivityReminder(activity, t(REMINDER_TEXT_KEY) ?? '');
+        if (reminder) scheduleLocalNotification(reminder).catch(noop);
+      });
     },
     [setUserActivities, t],
   );
@@ -161,23 +175,10 @@ export function useActivityHooks() {
   const withdrawActivity = useCallback(
     (activity: Pick<DatedActivity, 'id' | 'date'>, done: () => void = noop): Promise<boolean> => {
       const body: EnrolBody = { activity_id: activity.id, activity_date: activity.date };
-      return activityService.withdrawActivityRequest(body).then(
-        (reply) => {
-          const list = enrolmentsOf(reply);
-          if (!list) {
-            errorToast(null);
-            return false;
-          }
-          runDone(done);
-          setUserActivities(list);
-          cancelLocalNotification(reminderId(activity.id, activity.date)).catch(noop);
-          return true;
-        },
-        (error: unknown) => {
-          errorToast(error);
-          return false;
-        },
-      );
+      return changeEnrolment(activityService.withdrawActivityRequest(body), done, (list) => {
+        setUserActivities(list);
+        cancelLocalNotification(reminderId(activity.id, activity.date)).catch(noop);
+      });
     },
     [setUserActivities],
   );

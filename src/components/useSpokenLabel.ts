@@ -10,13 +10,12 @@ export type SpokenLabel = (key: TranslationKey, name?: string | null) => string;
  * what the control acts on after a blank ("Add one Mojito").
  */
 export function useSpokenLabel(): SpokenLabel {
-  const { t } = useLanguage();
+  const { label } = useLanguage();
   return useCallback(
     (key, name) => {
-      const text = t(key) || key;
       const what = typeof name === 'string' ? name.trim() : '';
-      return what ? `${text} ${what}` : text;
+      return what ? `${label(key)} ${what}` : label(key);
     },
-    [t],
+    [label],
   );
 }

@@ -25,7 +25,7 @@ describe('AppButton', () => {
     const onPress = jest.fn();
     await button({ text: 'Login', loading: true, onPressButton: onPress, indicatorColor: '#123' });
     expect(screen.queryByText('Login')).toBeNull();
-    expect(screen.getByTestId('btn-spinner').props.color).toBe('#123');
+    expect(screen.getByTestId('btn-spinner', { includeHiddenElements: true }).props.color).toBe('#123');
     await fireEvent.press(screen.getByTestId('btn'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -84,11 +84,13 @@ export function AppButton({
 
   let content;
   if (loading) {
+    // The button's busy state says it; the spinner itself is decoration.
     content = (
       <ActivityIndicator
         size="small"
         color={indicatorColor}
         testID={testID ? `${testID}-spinner` : undefined}
+        aria-hidden
       />
     );
   } else if (image && !text) {

@@ -63,7 +63,7 @@ it('shows the guest, the kinds in English, and prefills the phone a sync merged 
     feedback_type: 'Complaint',
   });
   // Sending: a spinner, and no second request.
-  expect(screen.getByTestId('feedback-send-spinner')).toBeTruthy();
+  expect(screen.getByTestId('feedback-send-spinner', { includeHiddenElements: true })).toBeTruthy();
   await fireEvent.press(sendButton());
   expect(service.feedbackRequest).toHaveBeenCalledTimes(1);
 });

@@ -84,7 +84,9 @@ describe('LoginScreen', () => {
     await fireEvent.changeText(screen.getByTestId('login-room'), '1203');
     await fireEvent.changeText(screen.getByTestId('login-digits'), '0000');
     await act(async () => {});
-    expect(screen.getByTestId('login-button-spinner').props.color).toBe('#000');
+    expect(screen.getByTestId('login-button-spinner', { includeHiddenElements: true }).props.color).toBe(
+      '#000',
+    );
     expect(background()).toBe('#07DCC5');
 
     await act(async () => fail({ detail: 'wrong' }));

@@ -456,7 +456,8 @@ describe('star', () => {
 });
 
 describe('reservation request', () => {
-  const busy = () => screen.queryByTestId('subpage-reservation-spinner') !== null;
+  const busy = () =>
+    screen.queryByTestId('subpage-reservation-spinner', { includeHiddenElements: true }) !== null;
 
   it.each<[string, () => unknown, boolean]>([
     ['valid sign-in', () => true, true],

@@ -137,7 +137,7 @@ describe('the basket sheet', () => {
     await fireEvent.press(screen.getByTestId('basket-send'));
     await fireEvent.press(screen.getByTestId('basket-send'));
     expect(check).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('basket-send-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('basket-send-busy', { includeHiddenElements: true })).toBeOnTheScreen();
 
     // A line added while the check runs stays out of checkout.
     await act(async () =>

@@ -225,7 +225,7 @@ export function OrderBottomSheet() {
           testID="basket-send"
         >
           {busy ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="basket-send-busy" />
+            <ActivityIndicator size="small" color={Colors.white} testID="basket-send-busy" aria-hidden />
           ) : (
             <View style={styles.sendTexts}>
               <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor} testID="basket-total">

@@ -30,12 +30,13 @@ import { ErrorScreen } from './screens/error.screen';
 import { loadFonts, startAndLaterFonts } from './utils/fontFaces';
 import { isAndroid, isWeb } from './platform/detection';
 import { afterFirstScreen } from './navigation/firstScreen';
+import { Colors } from './utils/colors';
 
 export const API_URL_SETTING = 'EXPO_PUBLIC_API_URL';
 
 export const navigationTheme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'rgb(255, 255, 255)' },
+  colors: { ...DefaultTheme.colors, background: Colors.white },
 };
 
 /** The routes the browser's back button leaves open, as Android's back button does. */
@@ -123,5 +124,5 @@ function StartedApp() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
 });

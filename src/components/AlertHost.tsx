@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.backdrop },
   dialog: {
     width: 280,
     maxWidth: '90%',
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: Colors.lightGray },
   // The platform alert's blue; on white it keeps the contrast a text needs.
-  buttonText: { color: '#0A66D8' },
+  buttonText: { color: Colors.alertButton },
 });
 
 export default AlertHost;

@@ -11,6 +11,7 @@ import {
 import { size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { AppText, translateChild, useTranslator } from './AppText';
+import { Colors } from '../utils/colors';
 
 export type AppButtonProps = {
   text?: string;
@@ -61,13 +62,13 @@ export function AppButton({
   onPressButton = noop,
   disabled = false,
   loading = false,
-  buttonColor = '#07DCC5',
-  disabledColor = '#d3d3d3',
+  buttonColor = Colors.turquoise,
+  disabledColor = Colors.buttonDisabled,
   transparency = false,
-  textColor = '#000',
+  textColor = Colors.black,
   textFontSize = 17,
   fontFamily = 'SFTextSemibold',
-  indicatorColor = '#000',
+  indicatorColor = Colors.black,
   width = '100%',
   height = 44,
   radius = false,
@@ -106,7 +107,7 @@ export function AppButton({
         <AppText
           fontFamily={fontFamily}
           fontSize={textFontSize}
-          style={{ color: transparency ? '#FFF' : textColor }}
+          style={{ color: transparency ? Colors.white : textColor }}
         >
           {text}
         </AppText>

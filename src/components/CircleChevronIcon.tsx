@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { Colors } from '../utils/colors';
 
 // A filled circle of radius 14 with a right-pointing chevron cut out of it (even-odd rule).
 const CIRCLE = 'M14 0A14 14 0 1 1 14 28A14 14 0 1 1 14 0Z';
@@ -12,7 +13,11 @@ export type CircleChevronIconProps = Omit<ComponentProps<typeof Svg>, 'width' | 
 };
 
 /** A round "more" chevron, drawn in a 28-unit box scaled to `size`. */
-export function CircleChevronIcon({ size = 28, color = '#64D9C5', ...rest }: CircleChevronIconProps) {
+export function CircleChevronIcon({
+  size = 28,
+  color = Colors.lightTurquoise,
+  ...rest
+}: CircleChevronIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28" {...rest}>
       <Path d={CIRCLE_CHEVRON_PATH} fill={color} fillRule="evenodd" />

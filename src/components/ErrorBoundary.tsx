@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../localization/translator';
 import { requestLanguage } from '../utils/flags/requestLanguage';
+import { Colors } from '../utils/colors';
 
 export const CRASH_TITLE = 'Something went wrong';
 export const TRY_AGAIN = 'Try again';
@@ -85,21 +86,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 24, textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: '600', color: Colors.black, marginBottom: 24, textAlign: 'center' },
   button: {
     minWidth: 180,
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 8,
     alignItems: 'center',
-    backgroundColor: '#07DCC5',
+    backgroundColor: Colors.turquoise,
     marginBottom: 12,
   },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#000000' },
-  secondary: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#07DCC5' },
-  secondaryText: { color: '#047A6E' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: Colors.black },
+  secondary: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.turquoise },
+  secondaryText: { color: Colors.darkTurquoise },
 });
 
 /** Around a tab's content: a render error there leaves the tab bar and the other tabs working. */

@@ -155,7 +155,7 @@ export const PLAIN_SHEET = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { backgroundColor: 'white', borderRadius: 15 },
+  background: { backgroundColor: Colors.white, borderRadius: 15 },
   scroller: { marginTop: size(20) },
   block: { borderTopWidth: 0.7, borderBottomWidth: 0.7, borderColor: Colors.semiBold },
   row: {

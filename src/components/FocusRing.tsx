@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { isWeb } from '../platform/detection';
+import { Colors } from '../utils/colors';
 
 const STYLE_ID = 'focus-ring';
 
@@ -10,9 +11,9 @@ const STYLE_ID = 'focus-ring';
  * story viewer's black). Only for keyboard focus: a tap or click draws no ring.
  */
 export const FOCUS_RING_CSS = `:focus-visible {
-  outline: 2px solid #000000 !important;
+  outline: 2px solid ${Colors.black} !important;
   outline-offset: 2px !important;
-  box-shadow: 0 0 0 2px #ffffff !important;
+  box-shadow: 0 0 0 2px ${Colors.white} !important;
 }`;
 
 /** Puts the focus ring's rule into the page once, on the web. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { WIDTH } from '../utils/metrics';
+import { Colors } from '../utils/colors';
 
 // The web typings of react-native-svg give Defs no children and Svg an odd style type; its web
 // renderer takes both as the native one does.
@@ -10,8 +11,8 @@ const GradientDefs = Defs as unknown as ComponentType<{ children: ReactNode }>;
 const bandStyle = (style: object) => style as ComponentProps<typeof Svg>['style'];
 
 /** The band fades into the screen container's background. */
-export const HEADER_BAND_END = 'rgb(247, 247, 245)';
-const HEADER_BAND_START = 'rgb(200, 247, 238)';
+export const HEADER_BAND_END = Colors.contentBackground;
+const HEADER_BAND_START = Colors.headerBandTop;
 const BAND_HEIGHT = 80;
 
 /** The soft gradient band behind the tab headers, laid at the top of its parent. */

@@ -9,6 +9,7 @@ import RenderHTML, {
 import { openURL } from '../platform/linking';
 import { useFontStyle } from '../utils/fonts';
 import { WIDTH } from '../utils/metrics';
+import { Colors } from '../utils/colors';
 
 /** Only ordinary web, mail and phone links leave the page; anything else (javascript:, data:) is dropped. */
 export function isOpenableHref(href: unknown): href is string {
@@ -64,7 +65,7 @@ export const HtmlText = memo(function HtmlText({
   const family = face.fontFamily;
   const { baseStyle, systemFonts } = useMemo(
     () => ({
-      baseStyle: { ...(face as MixedStyleDeclaration), fontSize: 14, color: '#000' },
+      baseStyle: { ...(face as MixedStyleDeclaration), fontSize: 14, color: Colors.black },
       systemFonts: [...defaultSystemFonts, ...(typeof family === 'string' ? [family] : [])],
     }),
     // The face changes only with its family.

@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { size } from '../utils/metrics';
+import { Colors } from '../utils/colors';
 
 const PULSE_MS = 1000;
 
@@ -59,13 +60,13 @@ export function LiveDot() {
 const styles = StyleSheet.create({
   ring: {
     borderWidth: 1,
-    borderColor: 'rgba(255, 0, 0, 0.3)',
+    borderColor: Colors.liveDotRing,
     opacity: 1,
     zIndex: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { backgroundColor: 'red' },
+  dot: { backgroundColor: Colors.liveDot },
 });
 
 export default LiveDot;

@@ -6,6 +6,7 @@ import { size } from '../utils/metrics';
 import { AppImage } from './AppImage';
 import { moduleRects, modulesPath, qrMatrix } from './qrModules';
 import { useSpokenLabel } from './useSpokenLabel';
+import { Colors } from '../utils/colors';
 
 export type QrCodeViewProps = {
   qrCode: string;
@@ -31,7 +32,7 @@ export function QrCodeView({ qrCode, codeSize = size(200), logoSize = size(70) }
       accessibilityLabel={spoken('QR code')}
     >
       <Svg width={codeSize} height={codeSize}>
-        <Path d={path} fill="#FFFFFF" />
+        <Path d={path} fill={Colors.white} />
       </Svg>
       <View
         style={[styles.logo, { left: offset, top: offset }]}

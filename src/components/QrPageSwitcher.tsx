@@ -9,11 +9,12 @@ import {
 
 import { size } from '../utils/metrics';
 import { AppText, translateChild, useTranslator } from './AppText';
+import { Colors } from '../utils/colors';
 
 /** The pages of both QR screens, by their translation keys. */
 export const QR_PAGES = ['QR', 'EXPENSES'] as const;
 
-export const ACTIVE_PAGE_COLOR = '#64D9C5';
+export const ACTIVE_PAGE_COLOR = Colors.lightTurquoise;
 
 export type QrPageSwitcherProps = {
   activePage: number;
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Colors.white,
     borderRadius: size(20),
     overflow: 'hidden',
   },

@@ -34,7 +34,7 @@ const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).
 describe('ScreenContainer layout', () => {
   it('has a white strip, the common background and keeps clear of the bottom inset by default', async () => {
     await mount();
-    expect(style('screen-container').backgroundColor).toBe('white');
+    expect(style('screen-container').backgroundColor).toBe('#FFF');
     expect(screen.getByTestId('screen-container-safe-area').props.edges).toMatchObject({
       top: 'additive',
       left: 'additive',

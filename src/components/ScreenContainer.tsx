@@ -4,8 +4,9 @@ import { SafeAreaView, useSafeAreaInsets, type Edge } from 'react-native-safe-ar
 
 import { useDeepLinkHooks } from '../hooks/deeplink.hooks';
 import { isAndroid } from '../platform/detection';
+import { Colors } from '../utils/colors';
 
-export const CONTENT_BACKGROUND = 'rgb(247, 247, 245)';
+export const CONTENT_BACKGROUND = Colors.contentBackground;
 
 export interface ScreenContainerProps {
   children?: ReactNode;
@@ -45,7 +46,7 @@ const TOP_AND_SIDE_EDGES: Edge[] = ['top', 'left', 'right'];
 export function ScreenContainer({
   children,
   paddingBottom = true,
-  statusBarColor = 'white',
+  statusBarColor = Colors.white,
   statusBarHidden = false,
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();

@@ -51,7 +51,7 @@ export function TextField({
     {
       fontSize: size(fontSize),
       width: width || '90%',
-      color: '#000',
+      color: Colors.black,
       ...face,
       height,
       marginTop,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Colors, rgbaText } from '../utils/colors';
 
 /** Free travel of the thumb inside the track: 50 wide, 2 of margin on each side, a 24 thumb. */
 export const TRACK_TRAVEL = 22;
@@ -72,7 +73,7 @@ export function trackColorAt(offset: number, inactive: string, active: string): 
   if (!from || !to) return t < 0.5 ? inactive : active;
   const mix = (i: number) => from[i] + (to[i] - from[i]) * t;
   const alpha = Math.round(mix(3) * 1000) / 1000;
-  return `rgba(${Math.round(mix(0))}, ${Math.round(mix(1))}, ${Math.round(mix(2))}, ${alpha})`;
+  return rgbaText(Math.round(mix(0)), Math.round(mix(1)), Math.round(mix(2)), alpha);
 }
 
 export type ToggleSwitchProps = {
@@ -89,9 +90,9 @@ export type ToggleSwitchProps = {
 export function ToggleSwitch({
   handleOnPress,
   value,
-  activeTrackColor = '#007AFF',
-  inActiveTrackColor = '#F2F5F7',
-  thumbColor = '#FFF',
+  activeTrackColor = Colors.toggleTrackOn,
+  inActiveTrackColor = Colors.toggleTrackOff,
+  thumbColor = Colors.white,
   testID,
   accessibilityLabel,
 }: ToggleSwitchProps) {
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.23,
     shadowRadius: 2.62,

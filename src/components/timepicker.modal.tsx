@@ -96,16 +96,16 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Colors.backdrop,
   },
   box: {
     width: '90%',
     alignItems: 'center',
     borderRadius: size(10),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     paddingVertical: size(20),
   },
-  title: { fontSize: size(17), color: '#000000', marginBottom: size(15) },
+  title: { fontSize: size(17), color: Colors.black, marginBottom: size(15) },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', width: '90%' },
   slot: {
     width: '48%',
@@ -114,13 +114,13 @@ const styles = StyleSheet.create({
     borderRadius: size(8),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderWidth: 1,
     borderColor: Colors.lightGray,
   },
   slotActive: { backgroundColor: Colors.turquoise, borderColor: Colors.turquoise },
-  slotText: { fontSize: size(15), color: '#000000' },
-  slotTextActive: { color: '#FFFFFF' },
+  slotText: { fontSize: size(15), color: Colors.black },
+  slotTextActive: { color: Colors.white },
 });
 
 export default TimePickerModal;

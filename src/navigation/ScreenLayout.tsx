@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Inert } from '../components/Inert';
+import { Colors } from '../utils/colors';
 
 /** The stack route that holds the tabs: each tab is its own screen, with its own main landmark. */
 const TABS_ROUTE = 'TabScreens';
@@ -33,5 +34,5 @@ export const renderScreenLayout = ({ children, route }: { children: ReactNode; r
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, backgroundColor: Colors.white },
 });

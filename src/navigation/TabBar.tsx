@@ -38,7 +38,7 @@ const TAB_PICTURES: Record<TabRouteName, { inactive: keyof typeof Images; active
   MoreTab: { inactive: 'profile', active: 'profileFill' },
 };
 
-export const INACTIVE_TAB_COLOR = '#999';
+export const INACTIVE_TAB_COLOR = Colors.inactiveTab;
 
 function isTabName(name: string): name is TabRouteName {
   return Object.prototype.hasOwnProperty.call(TAB_INDEX, name);
@@ -156,8 +156,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     width: '100%',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: size(-8) },
     shadowOpacity: 0.05,
     shadowRadius: size(4.84),

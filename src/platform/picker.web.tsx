@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ValuePickerProps } from './picker.types';
+import { Colors } from '../utils/colors';
 
 export type { PickerItem, ValuePickerProps } from './picker.types';
 
@@ -10,7 +11,7 @@ const selectStyle = {
   fontSize: 17,
   border: 0,
   backgroundColor: 'transparent',
-  color: '#000000',
+  color: Colors.black,
 } as const;
 
 /** The browser's own drop-down. */

@@ -21,8 +21,9 @@ import { dayText, openBookingSite } from './bookingViews/bookingQuery';
 import { GuestPicker } from './bookingViews/GuestPicker';
 import { NO_GUESTS } from './bookingViews/guests';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
-export const BOOKING_STATUS_BAR = 'rgb(252, 246, 232)';
+export const BOOKING_STATUS_BAR = Colors.sandStatusBar;
 
 const GUESTS_TOP = CHILDPICKER_HEADER_HEIGHT + size(30);
 const RESERVE_TOP = GUESTS_TOP + 2 * CHILDPICKER_HEADER_HEIGHT;

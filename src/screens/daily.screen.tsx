@@ -13,7 +13,7 @@ import { logScreenEvent } from '../utils/analytics';
 import { Colors } from '../utils/colors';
 import { DailyContainer } from './dailyViews/alternativeDailyContainer';
 
-export const DAILY_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+export const DAILY_STATUS_BAR = Colors.statusBarTint;
 
 type HeaderProps = { onPressFilterButton: () => void; scrollOffsetY: SharedValue<number> };
 

@@ -9,8 +9,9 @@ import { useGuideHooks } from '../hooks/guide.hooks';
 import { size } from '../utils/metrics';
 import { GuideCategoryCard } from './discoverViews/GuideCategoryCard';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
-export const DISCOVER_STATUS_BAR = 'rgb(252, 246, 232)';
+export const DISCOVER_STATUS_BAR = Colors.sandStatusBar;
 
 /** The resort guide before sign-in: a sliding picture header over one card per guide category. */
 export function DiscoverScreen() {

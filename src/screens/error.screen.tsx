@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../utils/colors';
 
 export interface ErrorScreenProps {
   /** The name of the setting at fault, as the builder sets it. */
@@ -35,10 +36,10 @@ export function ErrorScreen({ setting, value }: ErrorScreenProps) {
 export default ErrorScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'center', padding: 24 },
-  title: { fontSize: 22, fontWeight: '600', color: '#000000', marginBottom: 16 },
-  body: { fontSize: 15, lineHeight: 21, color: '#3C3C43', marginBottom: 16 },
-  label: { fontSize: 13, fontWeight: '600', color: '#000000' },
-  value: { fontSize: 15, color: '#000000', marginBottom: 16 },
+  title: { fontSize: 22, fontWeight: '600', color: Colors.black, marginBottom: 16 },
+  body: { fontSize: 15, lineHeight: 21, color: Colors.gray, marginBottom: 16 },
+  label: { fontSize: 13, fontWeight: '600', color: Colors.black },
+  value: { fontSize: 15, color: Colors.black, marginBottom: 16 },
 });

@@ -24,7 +24,7 @@ import { size, WIDTH } from '../utils/metrics';
 import { ageTags, isShownByTypes } from '../utils/activity.rules';
 import { useSpokenLabel } from '../components/useSpokenLabel';
 
-export const EXPERIENCES_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+export const EXPERIENCES_STATUS_BAR = Colors.statusBarTint;
 
 /** How long a section waits before it draws: the first four at once, then 100 ms per position. */
 export function sectionDelay(index: number): number {
@@ -225,10 +225,10 @@ const styles = StyleSheet.create({
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
     borderRadius: size(20),
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     marginRight: size(10),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,
@@ -245,7 +245,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAND_HEIGHT,
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     justifyContent: 'flex-end',
     paddingHorizontal: size(10),
     paddingBottom: size(6),

@@ -102,7 +102,7 @@ export function FeedBackScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
   header: {
     width: WIDTH,
     height: 50,

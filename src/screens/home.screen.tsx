@@ -32,8 +32,9 @@ import { StarredExperiences } from './homeViews/StarredExperiences';
 import { StoriesStrip } from './homeViews/StoriesStrip';
 import { TodaysPins } from './homeViews/TodaysPins';
 import { useSpokenLabel } from '../components/useSpokenLabel';
+import { Colors } from '../utils/colors';
 
-const STATUS_BAR_COLOR = 'rgba(192, 246, 236, 0.85)';
+const STATUS_BAR_COLOR = Colors.statusBarTint;
 const HEADER_HEIGHT = 100;
 export const ACCELEROMETER_INTERVAL_MS = 250;
 

@@ -6,8 +6,9 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { logScreenEvent } from '../utils/analytics';
 import { GlobalSearchList } from './homesearchViews/GlobalSearchList';
+import { Colors } from '../utils/colors';
 
-const STATUS_BAR_COLOR = 'rgba(192, 246, 236, 0.85)';
+const STATUS_BAR_COLOR = Colors.statusBarTint;
 
 /** The content search that Home's header opens: the header with its back button over the hits. */
 export function HomeSearchScreen() {

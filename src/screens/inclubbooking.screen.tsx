@@ -22,9 +22,10 @@ import { fontStyle } from '../utils/fonts';
 import { currentGuest } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 export const IN_CLUB_SLOT = '09.00-10.30';
-const BACKGROUND = 'rgb(245, 247, 245)';
+const BACKGROUND = Colors.paleBackground;
 const DEFAULT_END_HOUR = '23:00';
 const NO_DATE_TOAST_MS = 1500;
 const NO_PHONE_TOAST_MS = 1000;
@@ -215,14 +216,14 @@ const styles = StyleSheet.create({
   cardShadow: {
     marginTop: size(20),
     borderRadius: size(20),
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.08,
     shadowRadius: 10,
     elevation: 4,
   },
-  card: { flex: 1, borderRadius: size(20), overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  card: { flex: 1, borderRadius: size(20), overflow: 'hidden', backgroundColor: Colors.white },
   band: {
     position: 'absolute',
     left: 0,
@@ -243,7 +244,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#07DCC5',
+    backgroundColor: Colors.turquoise,
   },
   dateText: { marginLeft: size(8) },
   label: { alignSelf: 'flex-start', marginLeft: '5%', marginTop: size(20) },
@@ -252,8 +253,8 @@ const styles = StyleSheet.create({
     marginTop: size(8),
     borderRadius: size(10),
     paddingHorizontal: size(10),
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
+    backgroundColor: Colors.white,
+    color: Colors.black,
     // A caller's style replaces the field's own, so its face and size are given again here.
     fontSize: size(15),
     ...fontStyle('Regular'),

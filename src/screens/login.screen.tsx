@@ -11,6 +11,7 @@ import { KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
@@ -89,9 +90,9 @@ export function LoginScreen() {
               height={50}
               disabled={!enabled}
               loading={loading}
-              disabledColor="#07DCC5"
-              textColor={enabled ? '#000' : '#A1A7A7'}
-              indicatorColor="#000"
+              disabledColor={Colors.turquoise}
+              textColor={enabled ? Colors.black : Colors.loginLabelDisabled}
+              indicatorColor={Colors.black}
               style={styles.button}
               onPressButton={onPressLogin}
             />
@@ -106,7 +107,7 @@ export default LoginScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  column: { height: HEIGHT, backgroundColor: '#FFFFFF' },
+  column: { height: HEIGHT, backgroundColor: Colors.white },
   // Half of the height below the header; the empty other half leaves room for the keyboard.
   block: {
     height: (HEIGHT - HEADER_HEIGHT) / 2,

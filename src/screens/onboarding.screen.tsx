@@ -7,6 +7,7 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 export const ONBOARDING_ROWS: readonly { icon: string; title: string; text: string }[] = [
   {
@@ -82,7 +83,7 @@ export function OnboardingScreen() {
 export default OnboardingScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   background: { position: 'absolute', top: 0, left: 0 },
   content: { paddingHorizontal: 24, paddingTop: WIDTH * 0.72 },

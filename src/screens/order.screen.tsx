@@ -9,8 +9,9 @@ import { OrderBottomSheetContextProvider } from '../context/orderBottomSheet.pro
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { TabParamList } from '../navigation/types';
 import { OrderTopTabs } from './orderViews/OrderTopTabs';
+import { Colors } from '../utils/colors';
 
-export const ORDER_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+export const ORDER_STATUS_BAR = Colors.statusBarTint;
 
 /** The Order tab: header, the three top tabs, and the basket sheet over them. */
 export function OrderScreen() {

@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flexGrow: 1 },
   header: {
-    backgroundColor: '#F9F9F9',
+    backgroundColor: Colors.checkoutHeader,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     minHeight: size(80),
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: Colors.noteBorder,
     borderRadius: size(8),
     padding: size(8),
     textAlignVertical: 'top',

@@ -25,17 +25,17 @@ export function orderResultLook(types: readonly OrderKind[] | undefined): OrderR
   if (kinds.length === 1 && kinds[0] === 'collection') {
     return {
       picture: 'bag',
-      background: 'rgb(223, 247, 242)',
+      background: Colors.roomResultBackground,
       text: ROOM_TEXT,
       second: null,
     };
   }
   if (kinds.length === 1 && kinds[0] === 'beachorder') {
-    return { picture: 'sunbed', background: 'rgb(255, 245, 231)', text: SUNBED_TEXT, second: null };
+    return { picture: 'sunbed', background: Colors.beachResultBackground, text: SUNBED_TEXT, second: null };
   }
   return {
     picture: 'sunbed_bag',
-    background: 'rgb(255, 245, 231)',
+    background: Colors.beachResultBackground,
     text: SUNBED_TEXT,
     // The key is spelt as the tables have it.
     second: '*Your Orvanta Colleciton order will be delivered to your room.',

@@ -9,6 +9,7 @@ import type { PdfMenuModalParams, RouteOf } from '../navigation/types';
 import { size } from '../utils/metrics';
 import { HiddenScreenTitle } from '../components/Heading';
 import { useSpokenLabel } from '../components/useSpokenLabel';
+import { Colors } from '../utils/colors';
 
 // The frame needs a name for assistive technology even when the opener gives none.
 const DEFAULT_TITLE = 'Menu';
@@ -52,7 +53,7 @@ export function PdfMenuModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FDF6E3' },
+  page: { flex: 1, backgroundColor: Colors.cream },
   document: { flex: 1 },
   bar: {
     position: 'absolute',

@@ -17,8 +17,9 @@ import {
   ResortMapCard,
 } from './profileViews/ProfileCards';
 import { MyReservations } from './profileViews/MyReservations';
+import { Colors } from '../utils/colors';
 
-export const PROFILE_STATUS_BAR = 'rgba(192, 246, 236, 0.85)';
+export const PROFILE_STATUS_BAR = Colors.statusBarTint;
 
 const GEAR_HIT = { top: 0, bottom: 22, left: 11, right: 11 };
 

@@ -14,6 +14,7 @@ import { ExpensesPage } from './qrViews/ExpensesPage';
 import { QrBackground } from './qrViews/QrBackground';
 import { QrPage } from './qrViews/QrPage';
 import { HiddenScreenTitle } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 /** The pages appear this long after the screen opens. */
 export const QR_PAGES_DELAY_MS = 400;
@@ -100,7 +101,7 @@ export function QRScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.black },
   turned: { position: 'absolute' },
   close: { position: 'absolute', top: 10 },
   switcher: { position: 'absolute', top: size(14), alignSelf: 'center' },

@@ -13,6 +13,7 @@ import { ExpensesList } from './qrverticalViews/ExpensesList';
 import { QrVerticalBackground } from './qrverticalViews/QrVerticalBackground';
 import { QrVerticalPage } from './qrverticalViews/QrVerticalPage';
 import { HiddenScreenTitle } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 const PAGES = [0, 1];
 
@@ -65,7 +66,7 @@ export function QrVerticalScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.black },
   column: { flex: 1 },
   close: { alignSelf: 'flex-end', marginRight: 12 },
   switcher: { marginTop: 36, marginHorizontal: 36, alignSelf: 'stretch' },

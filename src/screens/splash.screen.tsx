@@ -12,6 +12,7 @@ import { setAppLoaded } from '../utils/flags/appLoaded';
 import { dropPendingLink, pendingLink } from '../utils/flags/pendingLink';
 import { HEIGHT, WIDTH } from '../utils/metrics';
 import { prepareHomeScreen } from './home.screen';
+import { Colors } from '../utils/colors';
 
 /** The splash shows this long before the normal start checks the stay. */
 export const SPLASH_DELAY_MS = 1500;
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     width: WIDTH,
     height: HEIGHT,
     flex: 1,
-    backgroundColor: '#07DCC5',
+    backgroundColor: Colors.turquoise,
     alignItems: 'center',
     justifyContent: 'center',
   },

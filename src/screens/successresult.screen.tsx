@@ -11,8 +11,9 @@ import type { RouteOf, SuccessResultParams } from '../navigation/types';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
 import { readIsoDateTime } from '../utils/serverDates';
+import { Colors } from '../utils/colors';
 
-const BACKGROUND = 'rgb(228, 248, 244)';
+const BACKGROUND = Colors.successBackground;
 
 /** The booked instant of an ISO 8601 date-time (the request's UTC time); null for any other text. */
 export function reservedInstant(text: string | undefined): Date | null {

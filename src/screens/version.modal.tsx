@@ -12,6 +12,7 @@ import { openURL } from '../platform/linking';
 import { size } from '../utils/metrics';
 import { currentPlatform } from '../platform/detection';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 export const FORCE_UPDATE_TEXT = 'You must update the application.';
 export const OPTIONAL_UPDATE_TEXT =
@@ -59,7 +60,7 @@ export function VersionModal() {
               text="Later"
               fontFamily="Medium"
               width="40%"
-              buttonColor="#FFFFFF"
+              buttonColor={Colors.white}
               borderStyle={styles.border}
               onPressButton={() => navigatePop()}
             />
@@ -82,13 +83,13 @@ export default VersionModal;
 export const noticeStyles = StyleSheet.create({
   layer: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: Colors.blackOpacity3,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '86%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 16,
     paddingVertical: 24,
     paddingHorizontal: 20,
@@ -100,5 +101,5 @@ export const noticeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   ...noticeStyles,
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  border: { borderWidth: 1, borderColor: '#07DCC5' },
+  border: { borderWidth: 1, borderColor: Colors.turquoise },
 });

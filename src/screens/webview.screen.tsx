@@ -10,6 +10,7 @@ import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { RouteOf, WebViewScreenParams } from '../navigation/types';
 import { setWebViewOpen } from '../utils/flags/qrFlags';
 import { SCREEN_TITLE } from '../components/Heading';
+import { Colors } from '../utils/colors';
 
 const BACK_HIT = { top: 10, bottom: 10, left: 20, right: 20 };
 
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   bar: {
     height: 30,
     paddingHorizontal: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -9,6 +9,7 @@ import { openURL } from '../platform/linking';
 import { HEIGHT, WIDTH } from '../utils/metrics';
 import { HiddenScreenTitle } from '../components/Heading';
 import { useSpokenLabel } from '../components/useSpokenLabel';
+import { Colors } from '../utils/colors';
 
 const ICON = 28;
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -67,7 +68,7 @@ export function WelcomeScreen() {
             height={44}
             radius
             fontFamily="SFTextSemibold"
-            buttonColor="rgb(195, 201, 200)"
+            buttonColor={Colors.welcomeDiscoverButton}
             style={styles.gap}
             onPressButton={() => navigatePush('DiscoverScreen')}
           />
@@ -90,7 +91,7 @@ export function WelcomeScreen() {
 export default WelcomeScreen;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, width: WIDTH, height: HEIGHT, backgroundColor: '#000000' },
+  root: { flex: 1, width: WIDTH, height: HEIGHT, backgroundColor: Colors.black },
   fill: { position: 'absolute', top: 0, left: 0 },
   topRow: {
     marginTop: 56,

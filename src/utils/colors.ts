@@ -1,5 +1,5 @@
-/** The app's named colours; components take text colours by these names. */
-export const Colors = {
+/** The colours that the text components take by name. */
+const TEXT_COLORS = {
   // A colour name that is null or unset draws black.
   null: '#000',
   undefined: '#000',
@@ -44,10 +44,79 @@ export const Colors = {
   red: '#d32f2f',
 } as const;
 
-export type ColorName = keyof typeof Colors;
+/** The app's named colours: the text colours above, then the ones the screens and the kit draw with. */
+export const Colors = {
+  ...TEXT_COLORS,
+  // Backgrounds
+  contentBackground: 'rgb(247, 247, 245)',
+  headerBandTop: 'rgb(200, 247, 238)',
+  statusBarTint: 'rgba(192, 246, 236, 0.85)',
+  sandStatusBar: 'rgb(252, 246, 232)',
+  paleBackground: 'rgb(245, 247, 245)',
+  cream: '#FDF6E3',
+  successBackground: 'rgb(228, 248, 244)',
+  roomResultBackground: 'rgb(223, 247, 242)',
+  beachResultBackground: 'rgb(255, 245, 231)',
+  checkoutHeader: '#F9F9F9',
+  feedbackCard: '#FFF6E9',
+  // Layers over a screen
+  backdrop: 'rgba(0, 0, 0, 0.4)',
+  blackOpacity3: 'rgba(0, 0, 0, 0.3)',
+  blackOpacity5: 'rgba(0,0,0,0.5)',
+  blackOpacity7: 'rgba(0, 0, 0, 0.7)',
+  sheetShadow: 'rgb(38,38,38)',
+  // Accents and controls
+  lightTurquoise: '#64D9C5',
+  darkTurquoise: '#047A6E',
+  callButton: '#17BEBB',
+  buttonDisabled: '#d3d3d3',
+  loginLabelDisabled: '#A1A7A7',
+  welcomeDiscoverButton: 'rgb(195, 201, 200)',
+  alertButton: '#0A66D8',
+  inactiveTab: '#999',
+  toggleTrackOn: '#007AFF',
+  toggleTrackOff: '#F2F5F7',
+  liveDot: 'rgb(255, 0, 0)',
+  liveDotRing: 'rgba(255, 0, 0, 0.3)',
+  // Lines and borders
+  chipBorder: 'rgba(169,169,169, 0.1)',
+  menuDivider: '#D9D9D9',
+  noteBorder: '#E5E5E5',
+  pollBorder: '#E1E5E5',
+  storyTrack: 'rgba(200, 200, 200, 0.3)',
+  // The cocktail picker
+  cocktailKicker: '#AF1D10',
+  cocktailTitle: '#094841',
+  cocktailCount: '#EEDD62',
+  tasteSweet: '#FF5487',
+  tasteSour: '#B5EE12',
+  tasteLight: '#8FEBFF',
+  tasteStrong: '#01B4DC',
+  tasteKnobBorder: '#032C27',
+  // The survey's result bars
+  surveyFrame: '#00A3C6',
+  surveyTrack: '#FEBC00',
+  // The umbrella zone popover
+  umbrellaPointer: 'rgb(225, 243, 247)',
+  umbrellaBox: 'rgb(185, 196, 198)',
+} as const;
 
-/** The colour for a name; null and unset give black, any other unknown name (a colour text too) gives none. */
+export type ColorName = keyof typeof TEXT_COLORS;
+
+/** A colour text from channels of 0 to 255 and an opacity of 0 to 1. */
+export function rgbaText(red: number, green: number, blue: number, alpha: number): string {
+  'worklet';
+  return `rgba(${red}, ${green}, ${blue}, ${alpha})`;
+}
+
+/** White at an opacity of 0 to 1. */
+export function whiteAt(alpha: number): string {
+  'worklet';
+  return rgbaText(255, 255, 255, alpha);
+}
+
+/** The text colour for a name; null and unset give black, any other unknown name (a colour text too) gives none. */
 export function colorFor(name: string | null | undefined): string | undefined {
   const key = name === null ? 'null' : name === undefined ? 'undefined' : name;
-  return Object.prototype.hasOwnProperty.call(Colors, key) ? Colors[key as ColorName] : undefined;
+  return Object.prototype.hasOwnProperty.call(TEXT_COLORS, key) ? TEXT_COLORS[key as ColorName] : undefined;
 }

@@ -1,4 +1,5 @@
 import { isAndroid } from '../../platform/detection';
+import { whiteAt } from '../../utils/colors';
 
 /** How fast the picture slides per point scrolled; the web build follows iOS, as HeaderImage does. */
 export const SLIDE_FACTOR = isAndroid() ? 0.75 : 1.15;
@@ -18,5 +19,5 @@ export function barAlpha(offsetY: number, boxHeight: number): number {
 
 export function barColor(alpha: number): string {
   'worklet';
-  return `rgba(255, 255, 255, ${alpha})`;
+  return whiteAt(alpha);
 }

@@ -8,6 +8,7 @@ import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { addToCartParams } from '../order/BeverageRow';
 import { useSpokenLabel } from '../useSpokenLabel';
+import { Colors } from '../../utils/colors';
 
 export type CocktailCountControlsProps = { item: Cocktail };
 
@@ -71,10 +72,10 @@ const styles = StyleSheet.create({
     width: size(40),
     height: size(40),
     borderRadius: 12,
-    backgroundColor: '#64D9C5',
+    backgroundColor: Colors.lightTurquoise,
     alignItems: 'center',
     justifyContent: 'center',
   },
   count: { width: 50, alignItems: 'center' },
-  countText: { color: '#EEDD62', textAlign: 'center' },
+  countText: { color: Colors.cocktailCount, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import type { CocktailCard } from '../../types';
 import { AppText } from '../AppText';
 import { useSpokenLabel } from '../useSpokenLabel';
+import { Colors } from '../../utils/colors';
 
 export type CocktailGridItemProps = {
   data: CocktailCard;
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   item: { marginHorizontal: 5, marginVertical: 3, alignItems: 'center' },
-  circle: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.2)' },
+  circle: { overflow: 'hidden', backgroundColor: Colors.white_transparent_2 },
   title: { marginTop: 5, textAlign: 'center' },
 });

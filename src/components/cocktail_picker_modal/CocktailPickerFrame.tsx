@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CocktailPickerHeader } from './CocktailPickerHeader';
+import { Colors } from '../../utils/colors';
 
 export type CocktailPickerFrameProps = {
   background: ImageSourcePropType;
@@ -30,7 +31,7 @@ export function CocktailPickerFrame({ background, onClose, testID, children }: C
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FDF6E3' },
+  screen: { flex: 1, backgroundColor: Colors.cream },
   body: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   content: { flex: 1 },

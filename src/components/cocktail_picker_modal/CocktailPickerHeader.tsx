@@ -6,6 +6,7 @@ import { AppText } from '../AppText';
 import { CocktailPictures } from './pictures';
 import { SCREEN_TITLE } from '../Heading';
 import { useSpokenLabel } from '../useSpokenLabel';
+import { Colors } from '../../utils/colors';
 
 export type CocktailPickerHeaderProps = { onClose: () => void };
 
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   mood: { width: size(118), height: size(25), marginBottom: 6 },
-  kicker: { color: '#AF1D10' },
-  title: { color: '#094841' },
+  kicker: { color: Colors.cocktailKicker },
+  title: { color: Colors.cocktailTitle },
   close: { width: size(22), height: size(22) },
 });

@@ -9,12 +9,13 @@ import { CocktailPictures } from './pictures';
 import { useStableNavigation } from './stableNavigation';
 import { TasteSlider } from './TasteSlider';
 import { useSpokenLabel } from '../useSpokenLabel';
+import { Colors } from '../../utils/colors';
 
 const Loader = memo(function Loader() {
   const spoken = useSpokenLabel();
   return (
     <View style={styles.loader} testID="cocktail-picker-loading">
-      <ActivityIndicator size="large" color="#FFFFFF" accessibilityLabel={spoken('Loading')} />
+      <ActivityIndicator size="large" color={Colors.white} accessibilityLabel={spoken('Loading')} />
     </View>
   );
 });

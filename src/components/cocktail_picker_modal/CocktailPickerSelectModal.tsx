@@ -15,6 +15,7 @@ import { CocktailPickerFrame } from './CocktailPickerFrame';
 import { CocktailPictures } from './pictures';
 import { useStableNavigation } from './stableNavigation';
 import { SCREEN_TITLE } from '../Heading';
+import { Colors } from '../../utils/colors';
 
 const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
 const PICTURE = 300;
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     width: 75,
     height: 3,
     borderRadius: 1.5,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   pictureBox: { marginTop: 20, alignSelf: 'center' },
   description: { marginTop: 20, maxWidth: 300, alignSelf: 'center', textAlign: 'center' },

@@ -9,6 +9,7 @@ import { AppText } from '../AppText';
 import { MIDDLE, storedTaste, TRAVEL } from './cocktail.rules';
 import { CocktailPictures } from './pictures';
 import { useSpokenLabel } from '../useSpokenLabel';
+import { Colors } from '../../utils/colors';
 
 export type TasteMode = 'sweetsour' | 'lightstrong';
 
@@ -16,13 +17,13 @@ const MODES = {
   sweetsour: {
     bar: CocktailPictures.sweetSourBar,
     ends: ['SWEET', 'SOUR'],
-    colours: ['#FF5487', '#ffffff', '#B5EE12'],
+    colours: [Colors.tasteSweet, Colors.white, Colors.tasteSour],
     label: 'Sweet to sour',
   },
   lightstrong: {
     bar: CocktailPictures.lightStrongBar,
     ends: ['LIGHT', 'STRONG'],
-    colours: ['#8FEBFF', '#ffffff', '#01B4DC'],
+    colours: [Colors.tasteLight, Colors.white, Colors.tasteStrong],
     label: 'Light to strong',
   },
 } as const;
@@ -153,8 +154,8 @@ const styles = StyleSheet.create({
     width: TRACK_WIDTH,
     height: TRACK_HEIGHT,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
     height: KNOB,
     borderRadius: KNOB / 2,
     borderWidth: 2,
-    borderColor: '#032C27',
+    borderColor: Colors.tasteKnobBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -69,7 +69,7 @@ export default CountControls;
 
 /** The faint shadow under the white count buttons. */
 export const FAINT_SHADOW = {
-  shadowColor: '#000',
+  shadowColor: Colors.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.08,
   shadowRadius: 2,

@@ -255,7 +255,7 @@ export default OrderBottomSheet;
 
 const styles = StyleSheet.create({
   sheet: {
-    shadowColor: 'rgb(38,38,38)',
+    shadowColor: Colors.sheetShadow,
     shadowOpacity: 0.2,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 5 },
@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.08,
     shadowRadius: 2,

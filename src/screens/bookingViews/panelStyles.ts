@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { size } from '../../utils/metrics';
+import { Colors } from '../../utils/colors';
 
 /** What the month panel and the guest panel share: the white card over the form and its buttons. */
 export const panelStyles = StyleSheet.create({
@@ -9,9 +10,9 @@ export const panelStyles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: size(10),
-    shadowColor: '#3C3C43',
+    shadowColor: Colors.gray,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.27,
     shadowRadius: 4.65,
@@ -22,8 +23,8 @@ export const panelStyles = StyleSheet.create({
     height: size(30),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#3C3C43',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.gray,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,

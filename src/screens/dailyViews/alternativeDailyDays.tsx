@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
   },
   chipActive: { backgroundColor: Colors.turquoise },
   chipIdle: {
-    backgroundColor: 'white',
-    shadowColor: '#000',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     shadowRadius: 2,

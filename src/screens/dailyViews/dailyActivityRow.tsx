@@ -125,7 +125,7 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
 export const DailyActivityRow = memo(DailyActivityRowView);
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: Colors.black,
   shadowOffset: { width: 0, height: 1 },
   shadowOpacity: 0.12,
   shadowRadius: 3,
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: size(16),
   },
   rowButton: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  card: { backgroundColor: 'white', borderRadius: size(18), ...shadow },
+  card: { backgroundColor: Colors.white, borderRadius: size(18), ...shadow },
   texts: {
     flex: 1,
     alignSelf: 'stretch',
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     width: size(40),
     height: size(40),
     borderRadius: size(15),
-    backgroundColor: 'white',
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow,

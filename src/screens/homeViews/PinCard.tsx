@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: BAND_HEIGHT,
-    backgroundColor: 'rgb(245, 247, 245)',
+    backgroundColor: Colors.paleBackground,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },

@@ -126,7 +126,7 @@ export function StoriesStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', minHeight: size(100), backgroundColor: 'rgb(247, 247, 245)' },
+  strip: { width: '100%', minHeight: size(100), backgroundColor: Colors.contentBackground },
   // A title wraps under its circle; the circles stay in one line.
   row: { alignItems: 'flex-start' },
   item: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: size(50),
     backgroundColor: Colors.lightGray,
   },
-  placeholderCircle: { borderColor: '#D8D8D8', backgroundColor: Colors.lightGray },
+  placeholderCircle: { borderColor: Colors.semiBold, backgroundColor: Colors.lightGray },
   placeholderBar: {
     width: size(55),
     height: size(10),

@@ -16,7 +16,7 @@ export const WIDE_CARD_WIDTH = WIDTH * 0.893;
 export const WIDE_CARD_HEIGHT = WIDE_CARD_WIDTH * 1.17;
 
 export const CARD_SHADOW = {
-  shadowColor: '#000',
+  shadowColor: Colors.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.12,
   shadowRadius: 6,

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: size(32),
     width: '85%',
     flexDirection: 'row',
-    backgroundColor: 'rgb(245, 247, 245)',
+    backgroundColor: Colors.paleBackground,
   },
   label: { marginRight: size(15), borderBottomWidth: 1, justifyContent: 'center' },
   banner: { marginTop: size(10), alignSelf: 'center' },

@@ -8,6 +8,7 @@ import type { UsedPin } from '../../types';
 import { size } from '../../utils/metrics';
 import { amountText, portraitLineText, portraitTotalText } from '../../utils/money';
 import { portraitDateTexts } from '../../utils/qrcode.rules';
+import { Colors } from '../../utils/colors';
 
 /** One expense as a card shows it. */
 export interface ExpenseRow {
@@ -93,12 +94,12 @@ function Separator() {
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: 10 },
   list: { flex: 1, marginHorizontal: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: size(10), padding: size(12) },
+  card: { backgroundColor: Colors.white, borderRadius: size(10), padding: size(12) },
   total: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
   line: { flexDirection: 'row' },
   spread: { justifyContent: 'space-between', marginTop: size(6) },
   gap: { marginLeft: size(10) },
   separator: { height: 10 },
-  notice: { backgroundColor: 'rgba(0,0,0,0.3)', marginHorizontal: 20, marginTop: 10, padding: size(6) },
+  notice: { backgroundColor: Colors.blackOpacity3, marginHorizontal: 20, marginTop: 10, padding: size(6) },
   centred: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { CodeCountdown } from '../../components/CodeCountdown';
 import { QrCodeView } from '../../components/QrCodeView';
 import { useQrcodeHooks, useQrMessage } from '../../hooks/qrcode.hooks';
 import { size } from '../../utils/metrics';
+import { Colors } from '../../utils/colors';
 
 const CODE_SIDE = 300;
 
@@ -39,8 +40,8 @@ export function QrVerticalPage({ width }: { width: number }) {
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 10 },
-  holder: { width: CODE_SIDE, height: CODE_SIDE, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  band: { backgroundColor: 'rgba(0, 0, 0, 0.3)', paddingHorizontal: size(8) },
+  holder: { width: CODE_SIDE, height: CODE_SIDE, backgroundColor: Colors.blackOpacity7 },
+  band: { backgroundColor: Colors.blackOpacity3, paddingHorizontal: size(8) },
   pin: { minHeight: size(44) },
   hint: { width: 300, marginTop: 20, paddingVertical: size(6) },
   centred: { textAlign: 'center' },

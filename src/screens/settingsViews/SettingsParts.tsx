@@ -121,14 +121,14 @@ export function LanguageChangeOverlay() {
 
 const styles = StyleSheet.create({
   caption: { marginTop: 25, marginBottom: 8, marginHorizontal: 20 },
-  block: { backgroundColor: '#FFFFFF' },
+  block: { backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 48,
     paddingHorizontal: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.lightGray },
   overlay: {
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     zIndex: 100,
     elevation: 100,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.blackOpacity5,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -17,7 +17,7 @@ function Backdrop() {
     <Svg width={WIDTH} height={HEIGHT} style={layerStyle(styles.backdrop)} pointerEvents="none">
       <GradientDefs>
         <LinearGradient id="storiesBackdrop" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0.65" stopColor="rgb(0, 0, 0)" stopOpacity={1} />
+          <Stop offset="0.65" stopColor={Colors.black} stopOpacity={1} />
           <Stop offset="1" stopColor={Colors.turquoise} stopOpacity={0.75} />
         </LinearGradient>
       </GradientDefs>
@@ -38,7 +38,7 @@ export function StoriesContainer({ startIndex, storiesData }: { startIndex: numb
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  box: { flex: 1, backgroundColor: Colors.black },
   backdrop: { position: 'absolute', top: 0, left: 0 },
 });
 

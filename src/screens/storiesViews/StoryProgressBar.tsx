@@ -12,6 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { WIDTH } from '../../utils/metrics';
 import { BAR_SHARE, barDuration, CHECKPOINT_STEP, nextStory } from './stories.rules';
+import { Colors } from '../../utils/colors';
 
 export type StoryProgressBarHandle = { startTimer: () => void; stopTimer: () => void };
 
@@ -95,8 +96,8 @@ export function StoryProgressBar({
 }
 
 const styles = StyleSheet.create({
-  track: { width: FULL, height: 2, backgroundColor: 'rgba(200, 200, 200, 0.3)' },
-  fill: { height: 2, backgroundColor: '#FFFFFF' },
+  track: { width: FULL, height: 2, backgroundColor: Colors.storyTrack },
+  fill: { height: 2, backgroundColor: Colors.white },
 });
 
 export default StoryProgressBar;

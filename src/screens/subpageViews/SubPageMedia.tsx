@@ -8,6 +8,7 @@ import { AppImage } from '../../components/AppImage';
 import { ArtistNameTag } from '../../components/ArtistNameTag';
 import type { SubPageItem } from '../../types';
 import { MEDIA_HEIGHT, singlePictureOf, slidesFor, type Slide } from './subpage.rules';
+import { Colors } from '../../utils/colors';
 
 export type MediaSlideProps = {
   slide: Slide;
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     height: MEDIA_HEIGHT,
     justifyContent: 'flex-end',
   },
-  video: { width: WIDTH, height: WIDTH, backgroundColor: 'white' },
+  video: { width: WIDTH, height: WIDTH, backgroundColor: Colors.white },
 });
 
 export default SubPageMedia;

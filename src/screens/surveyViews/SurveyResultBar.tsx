@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { size } from '../../utils/metrics';
 import { percentOf, percentText } from './survey.rules';
+import { Colors } from '../../utils/colors';
 
 /** How the votes are shared: the first choice's part in yellow, both parts as "%81" and "%19". */
 export function SurveyResultBar({ value }: { value: number }) {
@@ -23,15 +24,15 @@ export function SurveyResultBar({ value }: { value: number }) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: '#00A3C6',
+    backgroundColor: Colors.surveyFrame,
     height: size(48),
     padding: size(4),
     borderRadius: size(10),
     marginTop: size(10),
   },
-  box: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: size(10), overflow: 'hidden' },
-  track: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: '#FEBC00' },
-  text: { position: 'absolute', top: 8, color: '#000000', fontWeight: '700' },
+  box: { flex: 1, backgroundColor: Colors.white, borderRadius: size(10), overflow: 'hidden' },
+  track: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colors.surveyTrack },
+  text: { position: 'absolute', top: 8, color: Colors.black, fontWeight: '700' },
   left: { left: 10 },
   right: { right: 10 },
 });

@@ -22,9 +22,10 @@ import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
 import { pendingDrinkTarget, rangeToActivate, sectionRanges } from './beachOrder.rules';
 import { CategoryChipBar, COLUMN_TOP_INSET, type CategoryChipBarHandle } from './CategoryChipBar';
+import { Colors } from '../../../utils/colors';
 
 export const COLUMN_BOTTOM_INSET = () => size(200);
-export const LAST_ROW_BORDER = { color: '#64D9C5', width: 2 } as const;
+export const LAST_ROW_BORDER = { color: Colors.lightTurquoise, width: 2 } as const;
 export const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
 
 export type BeachOrderListProps = { scrollOffsetY: SharedValue<number> };

@@ -166,11 +166,11 @@ const styles = StyleSheet.create({
   chipActive: {
     backgroundColor: Colors.turquoise,
     borderWidth: 2,
-    borderColor: 'rgba(169,169,169, 0.1)',
+    borderColor: Colors.chipBorder,
   },
   chipIdle: {
     backgroundColor: Colors.white,
-    shadowColor: '#3C3C43',
+    shadowColor: Colors.gray,
     shadowOpacity: 0.17,
     shadowRadius: 3.65,
     shadowOffset: { width: 0, height: 3 },

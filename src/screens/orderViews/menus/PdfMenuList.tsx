@@ -7,6 +7,7 @@ import type { PdfMenusState } from '../../../hooks/pdfmenu.hooks';
 import type { PdfMenu } from '../../../types';
 import { size } from '../../../utils/metrics';
 import { SECTION_TITLE } from '../../../components/Heading';
+import { Colors } from '../../../utils/colors';
 
 export type PdfMenuListProps = { menus?: PdfMenusState };
 
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D9D9D9',
+    borderTopColor: Colors.menuDivider,
     paddingTop: 20,
     paddingBottom: 15,
   },

@@ -5,6 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import colours from './tools/lint/colours.js';
 import layers from './tools/lint/layers.js';
 
 const viewFolders = fs
@@ -39,6 +40,7 @@ export default tseslint.config(
   },
   ...layers.layerRules(viewFolders),
   layers.platformChecks,
+  colours.colourChecks,
   {
     // Each process-wide flag has one owner module in utils/flags; the app reads and writes it there.
     files: ['src/**', 'index.ts'],

@@ -22,12 +22,15 @@ import { OrderProvider } from './context/order.provider';
 import { useBrowserHistory } from './platform/history';
 import { lockedRouteNames } from './platform/internal/historySync';
 import { KeyboardRoot } from './platform/keyboard';
-import { SignOutCleanup } from './context/SignOutCleanup';
 import { removeStoredUser } from './context/signIn.storage';
 import { clearUserObject } from './utils/flags/userObject';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { loadFonts, startAndLaterFonts } from './utils/fontFaces';
+// What a guest keeps on the device is forgotten at sign-out by the module that keeps it, which
+// subscribes when it loads: loaded here, at start, so a feature not opened in this run still forgets.
+import './hooks/codeRenewal';
+import './utils/feedbackDraft';
 import { isAndroid, isWeb } from './platform/detection';
 import { afterFirstScreen } from './navigation/firstScreen';
 import { Colors } from './utils/colors';
@@ -106,7 +109,6 @@ function StartedApp() {
                   <AppProvider>
                     <DocumentLanguage />
                     <FocusRing />
-                    <SignOutCleanup />
                     <PushTokenSync />
                     <AlertHost>
                       <ScreensNavigator />

@@ -49,6 +49,7 @@ export {
   type InitialRouteName,
   type LanguageContextValue,
 } from './app.contexts';
+import { publishSignOut, onSignOut } from '../utils/signOut';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 
 async function setNotificationDefault(): Promise<void> {
@@ -102,9 +103,12 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
   const runRef = useRef(0);
   const runInFlight = useRef(false);
 
+  const signedIn = useRef(authState.user !== null);
+
   // Effects run here, once per dispatch, so the auth reducer stays pure.
   const authDispatch = useCallback((action: AuthAction) => {
     runAuthEffects(action);
+    if (action.type === 'LOGIN') signedIn.current = true;
     if (action.type === 'LOGOUT') {
       // Nothing of the signed-out guest's run may land after this.
       runRef.current += 1;
@@ -114,7 +118,14 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
       }
     }
     authReducerDispatch(action);
+    if (action.type === 'LOGOUT' && signedIn.current) {
+      signedIn.current = false;
+      publishSignOut();
+    }
   }, []);
+
+  // The next guest on the phone finds none of the last one's stars.
+  useEffect(() => onSignOut(() => userDispatch({ type: 'SET_ACTIVITIES', payload: [] })), []);
 
   const runLoader = useCallback(
     (withDailyProgramme: boolean) => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import orderService from '../services/order.service';
 import type { Beverage, CollectionsReply } from '../types';
@@ -22,6 +22,7 @@ import {
 } from './order.rules';
 import { OrderSendProvider } from './orderSend.provider';
 import { totalPrice } from '../utils/money';
+import { onSignOut } from '../utils/signOut';
 
 export { catalogueFromReply } from './order.rules';
 export type { ActivePlaces, BeachBeverageState } from './order.rules';
@@ -108,6 +109,8 @@ export function OrderProvider({ children }: { children: ReactNode }) {
     [],
   );
   const clearBasket = useCallback(() => setBasketItems([]), []);
+  // The next guest on the phone finds no basket of the last one's.
+  useEffect(() => onSignOut(clearBasket), [clearBasket]);
   const removeSentLines = useCallback(
     (sent: readonly BasketItem[]) => setBasketItems((b) => subtractSent(b, sent)),
     [],

@@ -9,7 +9,6 @@ import { useForegroundRefresh } from '../screens/homeViews/homeDuties';
 import { setApiBaseUrl } from '../services/api';
 import { AppProvider } from './app.provider';
 import { OrderProvider } from './order.provider';
-import { SignOutCleanup } from './SignOutCleanup';
 
 jest.mock('../hooks/navigation.hooks', () => require('../testing/navigation').navigationDouble());
 
@@ -123,7 +122,6 @@ it('a session sends what it sent before, in the same order, language and token',
   await render(
     <OrderProvider>
       <AppProvider>
-        <SignOutCleanup />
         <Guest />
       </AppProvider>
     </OrderProvider>,

@@ -2,6 +2,12 @@ import * as storage from '../platform/storage';
 import codeService from '../services/code.service';
 import { QR_CODE_REFRESH_MS, TIMESTAMP_KEY } from '../utils/qrcode.constants';
 import { codeOf, isCodeExpired, parseStoredTimestamp } from '../utils/qrcode.rules';
+import { onSignOut } from '../utils/signOut';
+
+// A code still valid must never be confirmed under the next guest's token.
+onSignOut(() => {
+  storage.removeItem(TIMESTAMP_KEY).catch(() => undefined);
+});
 
 /**
  * How one user of the stored purchase code renews it. The QR screens and the watch bridge differ

@@ -1,4 +1,5 @@
 import * as storage from '../platform/storage';
+import { onSignOut } from './signOut';
 import { STORAGE_KEYS } from './storageKeys';
 
 // The feedback form's unsent text, kept on the device until a send succeeds or the guest signs out.
@@ -24,3 +25,6 @@ export const saveFeedbackDraft = (text: string): Promise<void> =>
 
 export const removeFeedbackDraft = (): Promise<void> =>
   queued(() => storage.removeItem(STORAGE_KEYS.feedbackDetail), undefined);
+
+// An unsent complaint may hold the guest's personal details: the next guest never finds it.
+onSignOut(() => void removeFeedbackDraft());

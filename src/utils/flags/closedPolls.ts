@@ -1,4 +1,5 @@
 import { globals } from '../globals';
+import { onSignOut } from '../signOut';
 
 // Owner of `closed_poll_ids`: the polls whose survey the guest closed in this run; Home does not
 // offer them again.
@@ -15,3 +16,5 @@ export function closedPollIds(): readonly number[] {
 export function clearClosedPolls(): void {
   globals.closed_poll_ids = [];
 }
+
+onSignOut(clearClosedPolls);

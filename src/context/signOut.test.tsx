@@ -15,9 +15,12 @@ import {
   type AppContextValue,
 } from './app.provider';
 import { OrderProvider, useOrderContext, type OrderContextValue } from './order.provider';
-import { SignOutCleanup } from './SignOutCleanup';
 import { buildStoredUser } from './signIn.storage';
 import { closePoll, closedPollIds } from '../utils/flags/closedPolls';
+import { onSignOut, publishSignOut } from '../utils/signOut';
+// Loaded at start as the app loads them; nothing of the QR code or the feedback form is mounted.
+import '../hooks/codeRenewal';
+import '../utils/feedbackDraft';
 
 jest.mock('../services/mainpage.service', () => require('../testing/services').serviceDouble('mainpage'));
 jest.mock('../services/activity.service', () => require('../testing/services').serviceDouble('activity'));
@@ -63,6 +66,17 @@ beforeEach(() => {
   (orderService.fetchCollections as jest.Mock).mockReset().mockRejectedValue(new Error('offline'));
 });
 
+async function renderApp() {
+  await render(
+    <OrderProvider>
+      <AppProvider>
+        <Probe />
+      </AppProvider>
+    </OrderProvider>,
+  );
+  await flush();
+}
+
 async function signedInWithBasket() {
   const { token: _t, ...record } = buildStoredUser({ token: 'tok', user: guest, phone: '1', email: 'e' });
   storage.__setItems({
@@ -72,21 +86,13 @@ async function signedInWithBasket() {
     feedbackDetail: 'Room 1203 was not cleaned',
   });
   secureStore.__setToken('tok');
-  await render(
-    <OrderProvider>
-      <AppProvider>
-        <SignOutCleanup />
-        <Probe />
-      </AppProvider>
-    </OrderProvider>,
-  );
-  await flush();
+  await renderApp();
   await act(async () => order.addBeverageButton(drink));
   expect(app.userState.activities).toEqual([entry]);
   expect(order.basketItems).toHaveLength(1);
 }
 
-describe('sign-out cleanup', () => {
+describe('what the guest kept is forgotten at sign-out', () => {
   it('empties the basket and the starred list when the guest signs out', async () => {
     await signedInWithBasket();
     closePoll(1);
@@ -124,5 +130,35 @@ describe('sign-out cleanup', () => {
     // The restore at start is no sign-out: the purchase code and the draft stay.
     expect(storage.__getItems().timestamp).toBe('1766700001234');
     expect(storage.__getItems().feedbackDetail).toBe('Room 1203 was not cleaned');
+  });
+});
+
+describe('the sign-out event', () => {
+  it('reaches every subscriber though one fails, and none after it unsubscribed', () => {
+    const calls: string[] = [];
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const offs = [
+      onSignOut(() => calls.push('first')),
+      onSignOut(() => {
+        throw new Error('broken');
+      }),
+      onSignOut(() => calls.push('third')),
+    ];
+    publishSignOut();
+    expect(calls).toEqual(['first', 'third']);
+    expect(error).toHaveBeenCalledTimes(1);
+    offs.forEach((off) => off());
+    publishSignOut();
+    expect(calls).toEqual(['first', 'third']);
+    error.mockRestore();
+  });
+
+  it('is not published by a sign-out when nobody is signed in', async () => {
+    await renderApp();
+    const heard = jest.fn();
+    const off = onSignOut(heard);
+    await act(async () => dispatch.authDispatch({ type: 'LOGOUT' }));
+    expect(heard).not.toHaveBeenCalled();
+    off();
   });
 });

@@ -6,7 +6,8 @@ import { renderInApp } from '../testing/app';
 import type { Activity, User } from '../types';
 import type { DatePickerModalParams } from '../navigation/types';
 import { globals, resetGlobals } from '../utils/globals';
-import { firstBookableDay, InClubBookingScreen } from './inclubbooking.screen';
+import { InClubBookingScreen } from './inclubbooking.screen';
+import { firstBookableDay } from './inclubbookingViews/inclubbooking.rules';
 import { navigated } from '../testing/navigation';
 
 const mockReserve = jest.fn();

@@ -1,115 +1,86 @@
 import { useRoute } from '@react-navigation/native';
-import { dayjs } from '../utils/serverDates';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { BackButton } from '../components/BackButton';
+import { SCREEN_TITLE } from '../components/Heading';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
-import { showErrorToast } from '../utils/toast';
 import { useLanguage } from '../context/app.contexts';
-import { useNavigationHooks } from '../hooks/navigation.hooks';
-import { useReservationHooks } from '../hooks/reservation.hooks';
+import type { InClubBookingParams, RouteOf } from '../navigation/types';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
-import type { Activity, User } from '../types';
-import type { DatePickerModalParams, InClubBookingParams, RouteOf } from '../navigation/types';
-import type { ActivityReserveBody } from '../types/reservation';
-import { getTodayDate } from '../utils/date.utils';
+import type { Activity } from '../types';
 import { fontStyle } from '../utils/fonts';
-import { currentGuest } from '../utils/flags/userObject';
 import { size, WIDTH } from '../utils/metrics';
-import { SCREEN_TITLE } from '../components/Heading';
 import { Colors } from '../utils/colors';
+import { dayjs } from '../utils/serverDates';
+import { useInClubRequest } from './inclubbookingViews/useInClubRequest';
 
-export const IN_CLUB_SLOT = '09.00-10.30';
 const BACKGROUND = Colors.paleBackground;
-const DEFAULT_END_HOUR = '23:00';
-const NO_DATE_TOAST_MS = 1500;
-const NO_PHONE_TOAST_MS = 1000;
 
-/** Today while the activity's end hour (23:00 without one) is still ahead, else tomorrow. */
-export function firstBookableDay(today: string, endHour: string | null | undefined, now: Date = new Date()) {
-  const hour = /^\d{1,2}:\d{2}/.exec(endHour ?? '')?.[0] ?? DEFAULT_END_HOUR;
-  const cutOff = dayjs(`${today} ${hour}`);
-  const day = dayjs(today);
-  if (!cutOff.isValid() || !day.isValid()) return today;
-  return now.getTime() < cutOff.valueOf() ? today : day.add(1, 'day').format('YYYY-MM-DD');
+/** The activity's picture with its name on a band across the bottom. */
+function ActivityCard({ item }: { item: Partial<Activity> }) {
+  const cardWidth = 0.43 * WIDTH;
+  return (
+    // The shadow sits outside the clipped card: iOS draws no shadow on a view that clips.
+    <View style={[styles.cardShadow, { width: cardWidth, height: cardWidth * 1.17 }]}>
+      <View style={styles.card}>
+        {item.image?.normal ? (
+          <AppImage
+            uri={item.image.normal}
+            fixWidth={cardWidth}
+            fixHeight={cardWidth * 1.17}
+            resizeMode="cover"
+          />
+        ) : null}
+        <View style={styles.band}>
+          <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
+            {item.name ?? ''}
+          </AppText>
+        </View>
+      </View>
+    </View>
+  );
 }
 
-/** The request: the chosen day on the local calendar, and the chosen instant in UTC. */
-export function buildReserveBody(
-  item: Pick<Activity, 'id' | 'name'>,
-  guest: Partial<User>,
-  phone: string,
-  chosen: Date,
-  note: string | null,
-): ActivityReserveBody {
-  return {
-    activity_id: item.id,
-    name_surname: `${guest.name ?? ''} ${guest.surname ?? ''}`,
-    phone,
-    email: guest.email ?? '',
-    slot: IN_CLUB_SLOT,
-    activity_name: item.name ?? '',
-    reserved_date: dayjs(chosen).format('YYYY-MM-DD'),
-    full_date: chosen.toISOString(),
-    note,
-  };
+/** The button that opens the day picker; it shows the chosen day. */
+function DateButton({ chosenDate, onPress }: { chosenDate: Date | null; onPress: () => void }) {
+  const { currentLanguage: language, label } = useLanguage();
+  dayjs.locale(language);
+  const dateText = chosenDate ? dayjs(chosenDate).locale(language).format('D MMM dddd') : 'Select a Date';
+  return (
+    <Pressable
+      style={styles.dateButton}
+      onPress={onPress}
+      testID="inclub-booking-date"
+      accessibilityRole="button"
+      accessibilityLabel={chosenDate ? dateText : label('Select a Date')}
+    >
+      <AppImage source="date_icon" width={20} height={20} />
+      <AppText fontFamily="SFTextRegular" style={styles.dateText}>
+        {dateText}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function FieldLabel({ children }: { children: string }) {
+  return (
+    <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
+      {children}
+    </AppText>
+  );
 }
 
 /** The form on which a guest asks for an in-club activity on one day of the stay. */
 export function InClubBookingScreen() {
   const params: Partial<InClubBookingParams> = useRoute<RouteOf<'InClubBooking'>>().params ?? {};
   const item = (params.item ?? {}) as Partial<Activity>;
-  const { currentLanguage: language, label } = useLanguage();
-  const { navigatePush } = useNavigationHooks();
-  const { loading, activityReservation } = useReservationHooks();
-
-  const guest = currentGuest();
-  const [chosenDate, setChosenDate] = useState<Date | null>(null);
-  const [phone, setPhone] = useState(guest.phone ?? '');
-  const [note, setNote] = useState<string | null>(null);
-
-  // The guest's number fills the field again whenever it changes while the form is open.
-  useEffect(() => {
-    setPhone(guest.phone ?? '');
-  }, [guest.phone]);
-
-  const openDatePicker = () => {
-    const pickerParams: DatePickerModalParams = {
-      start_date: firstBookableDay(getTodayDate(), item.end_hour),
-      end_date: guest.cout_date ?? '',
-      defaultSelectedDate: chosenDate,
-      onSelectDate: (date) => setChosenDate(date),
-    };
-    navigatePush('DatePickerModal', pickerParams);
-  };
-
-  const send = () => {
-    if (!chosenDate) {
-      showErrorToast(label('Please select a date'), NO_DATE_TOAST_MS);
-      return;
-    }
-    if (!phone) {
-      showErrorToast(label('Please enter a phone number'), NO_PHONE_TOAST_MS);
-      return;
-    }
-    const body = buildReserveBody(
-      { id: item.id as number, name: item.name ?? '' },
-      guest,
-      phone,
-      chosenDate,
-      note,
-    );
-    activityReservation(body, IN_CLUB_SLOT);
-  };
-
-  dayjs.locale(language);
-  const dateText = chosenDate ? dayjs(chosenDate).locale(language).format('D MMM dddd') : 'Select a Date';
-  const cardWidth = 0.43 * WIDTH;
+  const { label } = useLanguage();
+  const { loading, chosenDate, phone, setPhone, note, setNote, openDatePicker, send } =
+    useInClubRequest(item);
 
   return (
     <ScreenContainer statusBarColor={BACKGROUND}>
@@ -127,41 +98,10 @@ export function InClubBookingScreen() {
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
-          {/* The shadow sits outside the clipped card: iOS draws no shadow on a view that clips. */}
-          <View style={[styles.cardShadow, { width: cardWidth, height: cardWidth * 1.17 }]}>
-            <View style={styles.card}>
-              {item.image?.normal ? (
-                <AppImage
-                  uri={item.image.normal}
-                  fixWidth={cardWidth}
-                  fixHeight={cardWidth * 1.17}
-                  resizeMode="cover"
-                />
-              ) : null}
-              <View style={styles.band}>
-                <AppText fontFamily="SFTextSemibold" numberOfLines={1} testID="inclub-booking-name">
-                  {item.name ?? ''}
-                </AppText>
-              </View>
-            </View>
-          </View>
+          <ActivityCard item={item} />
+          <DateButton chosenDate={chosenDate} onPress={openDatePicker} />
 
-          <Pressable
-            style={styles.dateButton}
-            onPress={openDatePicker}
-            testID="inclub-booking-date"
-            accessibilityRole="button"
-            accessibilityLabel={chosenDate ? dateText : label('Select a Date')}
-          >
-            <AppImage source="date_icon" width={20} height={20} />
-            <AppText fontFamily="SFTextRegular" style={styles.dateText}>
-              {dateText}
-            </AppText>
-          </Pressable>
-
-          <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
-            Phone Number
-          </AppText>
+          <FieldLabel>Phone Number</FieldLabel>
           <TextField
             value={phone}
             onChangeText={setPhone}
@@ -175,9 +115,7 @@ export function InClubBookingScreen() {
             accessibilityLabel={label('Phone Number')}
           />
 
-          <AppText fontFamily="SFTextRegular" fontSize={15} color="blackGray" style={styles.label}>
-            Add Notes
-          </AppText>
+          <FieldLabel>Add Notes</FieldLabel>
           <TextField
             value={note ?? ''}
             onChangeText={setNote}

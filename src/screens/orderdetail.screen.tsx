@@ -1,31 +1,23 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
 import { useLanguage } from '../context/app.contexts';
 import type { BasketItem } from '../context/order.provider';
-import { umbrellaCheck } from '../context/order.rules';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
-import { useOrderHooks } from '../hooks/order.hooks';
 import type { OrderDetailParams, RouteOf } from '../navigation/types';
 import { isIOS } from '../platform/detection';
 import { logScreenEvent } from '../utils/analytics';
 import { Colors } from '../utils/colors';
 import { fontStyle, TEXT_FIELD_FONT_KEYS } from '../utils/fonts';
 import { size } from '../utils/metrics';
-import { barTotalText, receivedPriceText, totalPrice as totalOf } from '../utils/money';
-import { UmbrellaSection, type UmbrellaValues } from './orderdetailViews/UmbrellaSection';
+import { barTotalText, receivedPriceText } from '../utils/money';
+import { UmbrellaSection } from './orderdetailViews/UmbrellaSection';
+import { useCheckout } from './orderdetailViews/useCheckout';
+import { useKeyboardHeight } from './orderdetailViews/useKeyboardHeight';
 import { SCREEN_TITLE, SECTION_TITLE } from '../components/Heading';
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
@@ -62,75 +54,117 @@ function BasketLine({ line }: { line: BasketItem }) {
   );
 }
 
+function CheckoutHeader({ onBack }: { onBack: () => void }) {
+  const t = useTranslator();
+  const insets = useSafeAreaInsets();
+  const backLabel = t('Back');
+  return (
+    <View style={[styles.header, { height: size(50) + insets.top, paddingTop: insets.top }]}>
+      <TouchableOpacity
+        testID="order-detail-back"
+        accessibilityRole="button"
+        accessibilityLabel={typeof backLabel === 'string' && backLabel ? backLabel : 'Back'}
+        hitSlop={HIT}
+        onPress={onBack}
+        style={styles.back}
+      >
+        <AppImage source="back" width={18} height={18} resizeMode="contain" />
+      </TouchableOpacity>
+      <AppText fontSize={17} fontFamily="SFTextSemibold" {...SCREEN_TITLE}>
+        Send Order
+      </AppText>
+    </View>
+  );
+}
+
+/** The note field: it writes into `note`, read at the press. */
+function NoteField({ note }: { note: RefObject<string | null> }) {
+  const { label } = useLanguage();
+  return (
+    <View style={styles.notes}>
+      <AppText fontSize={12} color="blackGray">
+        Add Notes
+      </AppText>
+      <TextInput
+        testID="order-detail-note"
+        accessibilityLabel={label('Add Notes')}
+        multiline
+        allowFontScaling={false}
+        onChangeText={(text) => {
+          note.current = text;
+        }}
+        style={styles.noteBox}
+      />
+    </View>
+  );
+}
+
+type SendBarProps = {
+  error: string | null;
+  totalPrice: number;
+  empty: boolean;
+  busy: boolean;
+  onPress: () => void;
+};
+
+/** The umbrella's error over the send button, which shows the total, or a spinner while sending. */
+function SendBar({ error, totalPrice, empty, busy, onPress }: SendBarProps) {
+  const { label } = useLanguage();
+  const textColor = empty ? 'grayOpacity3' : 'black';
+  return (
+    <View style={styles.bottom}>
+      {error ? (
+        <AppText
+          fontSize={13}
+          color="red"
+          style={styles.center}
+          testID="order-detail-error"
+          accessibilityRole="alert"
+        >
+          {error}
+        </AppText>
+      ) : null}
+      <TouchableOpacity
+        testID="order-detail-send"
+        accessibilityRole="button"
+        accessibilityLabel={`${barTotalText(totalPrice)}${label('Send Order')}`}
+        accessibilityState={{ busy }}
+        onPress={onPress}
+        style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
+      >
+        {busy ? (
+          // The button's busy state says it; the spinner itself is decoration.
+          <ActivityIndicator size="small" color={Colors.white} testID="order-detail-spinner" aria-hidden />
+        ) : (
+          <>
+            <AppText fontSize={17} fontFamily="SFTextSemibold" color={textColor}>
+              {barTotalText(totalPrice)}
+            </AppText>
+            <AppText fontSize={17} fontFamily="SFTextSemibold" color={textColor}>
+              Send Order
+            </AppText>
+          </>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 /** The checkout: the lines, the umbrella for drinks, a note, and the send button. */
 export function OrderDetailScreen() {
   const params: Partial<OrderDetailParams> = useRoute<RouteOf<'OrderDetail'>>().params ?? {};
-  const snapshot = params.basketItems;
-  const basketItems = useMemo(() => (Array.isArray(snapshot) ? snapshot : []), [snapshot]);
-  const active_places = params.active_places ?? {};
-
   const { navigatePop } = useNavigationHooks();
-  const { isRequestSent, sendOrder, leftOf } = useOrderHooks();
-  // Once a kind is placed its lines leave the list and the total: what shows is what a press sends.
-  const lines = useMemo(() => leftOf(basketItems), [leftOf, basketItems]);
-  const totalPrice =
-    lines !== basketItems ? totalOf(lines) : typeof params.totalPrice === 'number' ? params.totalPrice : 0;
-  const t = useTranslator();
-  const { label } = useLanguage();
-  const insets = useSafeAreaInsets();
-  const umbrella = useRef<UmbrellaValues>({ selectedUmbrella: null, umbrellaNumber: null });
-  const note = useRef<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
-  const [keyboardHeight, setKeyboardHeight] = useState(0);
-
+  const { lines, totalPrice, active_places, hasDrinks, empty, isRequestSent, umbrella, note, error, onSend } =
+    useCheckout(params);
   useEffect(() => {
     logScreenEvent('SendOrderScreen');
-    const shown = Keyboard.addListener('keyboardDidShow', (e) => setKeyboardHeight(e.endCoordinates.height));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, []);
+  const keyboardHeight = useKeyboardHeight();
 
-  const hasDrinks = lines.some((line) => line.type === 'beachorder');
-  const empty = lines.length === 0;
-
-  const onSend = () => {
-    if (isRequestSent) return;
-    setError(null);
-    if (!hasDrinks) {
-      void sendOrder(basketItems);
-      return;
-    }
-    const { selectedUmbrella, umbrellaNumber } = umbrella.current;
-    const outcome = umbrellaCheck(active_places, selectedUmbrella, umbrellaNumber);
-    if ('error' in outcome) {
-      setError(outcome.error);
-      return;
-    }
-    void sendOrder(basketItems, selectedUmbrella ?? '', umbrellaNumber ?? '', note.current);
-  };
-
-  const backLabel = t('Back');
   return (
     <View style={styles.screen} testID="order-detail-screen">
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-        <View style={[styles.header, { height: size(50) + insets.top, paddingTop: insets.top }]}>
-          <TouchableOpacity
-            testID="order-detail-back"
-            accessibilityRole="button"
-            accessibilityLabel={typeof backLabel === 'string' && backLabel ? backLabel : 'Back'}
-            hitSlop={HIT}
-            onPress={() => navigatePop()}
-            style={styles.back}
-          >
-            <AppImage source="back" width={18} height={18} resizeMode="contain" />
-          </TouchableOpacity>
-          <AppText fontSize={17} fontFamily="SFTextSemibold" {...SCREEN_TITLE}>
-            Send Order
-          </AppText>
-        </View>
+        <CheckoutHeader onBack={() => navigatePop()} />
         <View style={styles.body}>
           <AppText fontSize={20} color="turquoise" {...SECTION_TITLE}>
             Your Order
@@ -146,64 +180,17 @@ export function OrderDetailScreen() {
           {hasDrinks ? (
             <UmbrellaSection active_places={active_places} values={umbrella} disabled={isRequestSent} />
           ) : null}
-          <View style={styles.notes}>
-            <AppText fontSize={12} color="blackGray">
-              Add Notes
-            </AppText>
-            <TextInput
-              testID="order-detail-note"
-              accessibilityLabel={label('Add Notes')}
-              multiline
-              allowFontScaling={false}
-              onChangeText={(text) => {
-                note.current = text;
-              }}
-              style={styles.noteBox}
-            />
-          </View>
+          <NoteField note={note} />
           <AppText fontSize={12} color="blackGray" style={styles.center}>
             Alcoholic drinks will be sold to guests who are 18 or older
           </AppText>
-          <View style={styles.bottom}>
-            {error ? (
-              <AppText
-                fontSize={13}
-                color="red"
-                style={styles.center}
-                testID="order-detail-error"
-                accessibilityRole="alert"
-              >
-                {error}
-              </AppText>
-            ) : null}
-            <TouchableOpacity
-              testID="order-detail-send"
-              accessibilityRole="button"
-              accessibilityLabel={`${barTotalText(totalPrice)}${label('Send Order')}`}
-              accessibilityState={{ busy: isRequestSent }}
-              onPress={onSend}
-              style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
-            >
-              {isRequestSent ? (
-                // The button's busy state says it; the spinner itself is decoration.
-                <ActivityIndicator
-                  size="small"
-                  color={Colors.white}
-                  testID="order-detail-spinner"
-                  aria-hidden
-                />
-              ) : (
-                <>
-                  <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
-                    {barTotalText(totalPrice)}
-                  </AppText>
-                  <AppText fontSize={17} fontFamily="SFTextSemibold" color={empty ? 'grayOpacity3' : 'black'}>
-                    Send Order
-                  </AppText>
-                </>
-              )}
-            </TouchableOpacity>
-          </View>
+          <SendBar
+            error={error}
+            totalPrice={totalPrice}
+            empty={empty}
+            busy={isRequestSent}
+            onPress={onSend}
+          />
         </View>
       </ScrollView>
       {isIOS() && keyboardHeight !== 0 ? (

@@ -1,12 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedScrollHandler,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { AppText } from '../../../components/AppText';
 import { BeverageRow } from '../../../components/order/BeverageRow';
@@ -17,12 +11,13 @@ import {
   type BeachOrderRow,
 } from '../../../components/order/beverageRows';
 import { useOrderContext } from '../../../context/order.provider';
-import { orderTarget } from '../../../utils/flags/orderTarget';
+import { Colors } from '../../../utils/colors';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
-import { pendingDrinkTarget, rangeToActivate, sectionRanges } from './beachOrder.rules';
-import { CategoryChipBar, COLUMN_TOP_INSET, type CategoryChipBarHandle } from './CategoryChipBar';
-import { Colors } from '../../../utils/colors';
+import { sectionRanges } from './beachOrder.rules';
+import { CategoryChipBar, COLUMN_TOP_INSET } from './CategoryChipBar';
+import { useCategoryFollow } from './useCategoryFollow';
+import { usePendingDrinkScroll } from './usePendingDrinkScroll';
 
 export const COLUMN_BOTTOM_INSET = () => size(200);
 export const LAST_ROW_BORDER = { color: Colors.lightTurquoise, width: 2 } as const;
@@ -30,61 +25,41 @@ export const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow 
 
 export type BeachOrderListProps = { scrollOffsetY: SharedValue<number> };
 
+/** In place of the column while the bar takes no orders. */
+function ClosedMessage() {
+  return (
+    <View style={styles.closed}>
+      <View style={styles.closedMessage}>
+        <AppText fontFamily="SFTextRegular" fontSize={16} style={styles.closedText} testID="beach-closed">
+          {CLOSED_TEXT}
+        </AppText>
+      </View>
+      <View style={styles.closedBelow} />
+    </View>
+  );
+}
+
 /** Every drink of the beach catalogue in one column, category after category, under the chips. */
 export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
   const { BEACH_ORDER_DATA, BEACH_ORDER_CATEGORY_LIST, getTimeError } = useOrderContext();
   const rowHeight = orderItemHeight();
   const listRef = useRef<FlatList<BeachOrderRow>>(null);
-  const chipBarRef = useRef<CategoryChipBarHandle>(null);
 
   const BEACH_ORDER_DATA_WITH_INDEXES = useMemo(() => sectionRanges(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
   const rows = useMemo(() => columnRows(BEACH_ORDER_DATA), [BEACH_ORDER_DATA]);
 
   const { shown, markShown } = useShownRows();
-
-  const ranges = useRef(BEACH_ORDER_DATA_WITH_INDEXES);
-  useLayoutEffect(() => {
-    ranges.current = BEACH_ORDER_DATA_WITH_INDEXES;
-  });
-
-  const follow = useCallback(
-    (offsetY: number) => {
-      const bar = chipBarRef.current;
-      if (!bar) return;
-      const next = rangeToActivate(ranges.current, offsetY, rowHeight, bar.activeSection?.title);
-      if (next) bar.setActiveSection(next);
-    },
-    [rowHeight],
+  const { chipBarRef, scrollHandler } = useCategoryFollow(
+    scrollOffsetY,
+    BEACH_ORDER_DATA_WITH_INDEXES,
+    rowHeight,
   );
-
-  const scrollHandler = useAnimatedScrollHandler((event) => {
-    scrollOffsetY.value = event.contentOffset.y;
-  });
-
-  useAnimatedReaction(
-    () => scrollOffsetY.value,
-    (offsetY, previous) => {
-      if (offsetY !== previous) scheduleOnRN(follow, offsetY);
-    },
-    [follow],
+  const onColumnLayout = usePendingDrinkScroll(
+    listRef,
+    BEACH_ORDER_DATA,
+    BEACH_ORDER_DATA_WITH_INDEXES,
+    rowHeight,
   );
-
-  // The pending drink is scrolled to on every show of the list and after every catalogue load,
-  // once the column has its size.
-  const [laidOut, setLaidOut] = useState(false);
-  const [shows, setShows] = useState(0);
-  useFocusEffect(useCallback(() => setShows((n) => n + 1), []));
-  useEffect(() => {
-    if (!laidOut || shows === 0) return;
-    const offset = pendingDrinkTarget(
-      BEACH_ORDER_DATA,
-      BEACH_ORDER_DATA_WITH_INDEXES,
-      orderTarget('beachorder'),
-      rowHeight,
-      COLUMN_TOP_INSET(),
-    );
-    if (offset !== null) listRef.current?.scrollToOffset({ offset, animated: true });
-  }, [laidOut, shows, BEACH_ORDER_DATA, BEACH_ORDER_DATA_WITH_INDEXES, rowHeight]);
 
   const closed = getTimeError();
 
@@ -114,14 +89,7 @@ export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
         />
       ) : null}
       {closed ? (
-        <View style={styles.closed}>
-          <View style={styles.closedMessage}>
-            <AppText fontFamily="SFTextRegular" fontSize={16} style={styles.closedText} testID="beach-closed">
-              {CLOSED_TEXT}
-            </AppText>
-          </View>
-          <View style={styles.closedBelow} />
-        </View>
+        <ClosedMessage />
       ) : (
         <Animated.FlatList
           ref={listRef}
@@ -136,7 +104,7 @@ export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
             index,
           })}
           onScroll={scrollHandler}
-          onLayout={() => setLaidOut(true)}
+          onLayout={onColumnLayout}
           scrollEventThrottle={16}
           bounces={false}
           overScrollMode="never"

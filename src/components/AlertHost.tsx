@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../context/app.contexts';
@@ -49,6 +49,93 @@ export function AlertHost({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * On the web: the keyboard starts on `preferred`, Escape closes a cancelable dialog, and at the close
+ * the focus goes back to where the guest was.
+ */
+function useDialogKeyboard(
+  preferred: RefObject<View | null>,
+  cancelable: boolean | undefined,
+  onClose: () => void,
+) {
+  useEffect(() => {
+    if (!isWeb()) return undefined;
+    const before = focusedElement();
+    (preferred.current as unknown as Focusable | null)?.focus?.();
+    const onKey = (event: { key?: string }) => {
+      if (event.key === 'Escape' && cancelable) onClose();
+    };
+    const doc = (globalThis as { document?: EventTarget }).document;
+    doc?.addEventListener('keydown', onKey as (event: Event) => void);
+    return () => {
+      doc?.removeEventListener('keydown', onKey as (event: Event) => void);
+      // Back to where the guest was, unless that element is gone; once the app is within reach again.
+      setTimeout(() => {
+        if (before?.isConnected) before.focus?.();
+      }, 0);
+    };
+  }, [preferred, cancelable, onClose]);
+}
+
+type AlertButtonRowProps = {
+  buttons: AlertButton[];
+  focusIndex: number;
+  preferred: RefObject<View | null>;
+  onPress: (button: AlertButton) => void;
+};
+
+function AlertButtonRow({ buttons, focusIndex, preferred, onPress }: AlertButtonRowProps) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button, index) => (
+        <Pressable
+          key={`${index}-${button.text}`}
+          ref={index === focusIndex ? preferred : undefined}
+          testID={`alert-dialog-button-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={button.text}
+          onPress={() => onPress(button)}
+          style={[styles.button, index > 0 && styles.buttonDivider]}
+        >
+          <AppText
+            fontFamily={button.style === 'cancel' ? 'SFTextRegular' : 'SFTextSemibold'}
+            fontSize={16}
+            color={button.style === 'destructive' ? 'red' : null}
+            style={button.style === 'destructive' ? undefined : styles.buttonText}
+          >
+            {button.text}
+          </AppText>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The shade under the dialog; a tap on it closes a cancelable one. */
+function AlertBackdrop({
+  cancelable,
+  label,
+  onPress,
+}: {
+  cancelable?: boolean;
+  label: string;
+  onPress: () => void;
+}) {
+  return cancelable ? (
+    <Pressable
+      style={styles.backdrop}
+      testID="alert-dialog-backdrop"
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      // The keyboard has Escape and the buttons; the backdrop is for a pointer only.
+      tabIndex={-1}
+      onPress={onPress}
+    />
+  ) : (
+    <View style={styles.backdrop} />
+  );
+}
+
 function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void }) {
   const { label } = useLanguage();
   const preferred = useRef<View>(null);
@@ -63,23 +150,7 @@ function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void
   const titleId = `alert-dialog-title-${request.id}`;
   const messageId = `alert-dialog-message-${request.id}`;
 
-  useEffect(() => {
-    if (!isWeb()) return undefined;
-    const before = focusedElement();
-    (preferred.current as unknown as Focusable | null)?.focus?.();
-    const onKey = (event: { key?: string }) => {
-      if (event.key === 'Escape' && request.cancelable) onClose();
-    };
-    const doc = (globalThis as { document?: EventTarget }).document;
-    doc?.addEventListener('keydown', onKey as (event: Event) => void);
-    return () => {
-      doc?.removeEventListener('keydown', onKey as (event: Event) => void);
-      // Back to where the guest was, unless that element is gone; once the app is within reach again.
-      setTimeout(() => {
-        if (before?.isConnected) before.focus?.();
-      }, 0);
-    };
-  }, [request.cancelable, onClose]);
+  useDialogKeyboard(preferred, request.cancelable, onClose);
 
   const press = (button: AlertButton) => {
     onClose();
@@ -88,19 +159,7 @@ function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void
 
   return (
     <View style={styles.layer} testID="alert-dialog-layer">
-      {request.cancelable ? (
-        <Pressable
-          style={styles.backdrop}
-          testID="alert-dialog-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={dismissLabel}
-          // The keyboard has Escape and the buttons; the backdrop is for a pointer only.
-          tabIndex={-1}
-          onPress={onClose}
-        />
-      ) : (
-        <View style={styles.backdrop} />
-      )}
+      <AlertBackdrop cancelable={request.cancelable} label={dismissLabel} onPress={onClose} />
       <View
         style={styles.dialog}
         testID="alert-dialog"
@@ -128,28 +187,7 @@ function AlertDialog({ request, onClose }: { request: Shown; onClose: () => void
             {request.message}
           </AppText>
         ) : null}
-        <View style={styles.buttons}>
-          {buttons.map((button, index) => (
-            <Pressable
-              key={`${index}-${button.text}`}
-              ref={index === focusIndex ? preferred : undefined}
-              testID={`alert-dialog-button-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => press(button)}
-              style={[styles.button, index > 0 && styles.buttonDivider]}
-            >
-              <AppText
-                fontFamily={button.style === 'cancel' ? 'SFTextRegular' : 'SFTextSemibold'}
-                fontSize={16}
-                color={button.style === 'destructive' ? 'red' : null}
-                style={button.style === 'destructive' ? undefined : styles.buttonText}
-              >
-                {button.text}
-              </AppText>
-            </Pressable>
-          ))}
-        </View>
+        <AlertButtonRow buttons={buttons} focusIndex={focusIndex} preferred={preferred} onPress={press} />
       </View>
     </View>
   );

@@ -28,6 +28,65 @@ function nonEmpty(text: unknown): text is string {
   return typeof text === 'string' && text.length > 0;
 }
 
+/** The row's texts: hours and age tags, then name, artist and place where given. */
+function ActivityTexts({ item }: { item: DailyRow }) {
+  const hours = hoursText(formatHour(item.start_hour), formatHour(item.end_hour));
+  const tags = ageTags(item.age_group);
+  return (
+    <View style={styles.texts}>
+      <View style={styles.hoursLine}>
+        <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
+          {hours}
+        </AppText>
+        {tags.map((tag, i) => (
+          <View key={`${tag}-${i}`} style={styles.tag}>
+            <AppText fontFamily="Bold" fontSize={10} color="white">
+              {tag}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      {nonEmpty(item.name) && (
+        <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>
+          {item.name}
+        </AppText>
+      )}
+      {nonEmpty(item.artist_name) && (
+        <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray">
+          {item.artist_name}
+        </AppText>
+      )}
+      {nonEmpty(item.address) && (
+        <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
+          {item.address}
+        </AppText>
+      )}
+    </View>
+  );
+}
+
+type StarButtonProps = Pick<DailyActivityRowProps, 'item' | 'starred' | 'onPressStar'> & { rowId: string };
+
+/** The star beside the row, named by the activity it stars. */
+function StarButton({ item, starred, onPressStar, rowId }: StarButtonProps) {
+  const t = useTranslator();
+  const starKey = starred ? 'Remove star' : 'Star';
+  const starLabel = `${t?.(starKey) || starKey}: ${item.name ?? ''}`;
+  return (
+    <Pressable
+      testID={`daily-star-${rowId}`}
+      accessibilityRole="button"
+      accessibilityLabel={starLabel}
+      accessibilityState={{ selected: starred }}
+      {...pressedAttribute(starred)}
+      onPress={() => onPressStar(item, starred)}
+      style={[styles.square, starred && styles.squareOn]}
+    >
+      <AppImage source={starred ? 'favorite_fill' : 'favorite'} width={27} height={24} />
+    </Pressable>
+  );
+}
+
 /** One programme row: picture, hours and tags, texts, and the star or the live mark. */
 function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyActivityRowProps) {
   const live = checkActivityContinue(
@@ -38,12 +97,6 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
     item.date,
   );
   const key = `${item.dayName}-${item.itemIndex}`;
-  const t = useTranslator();
-
-  const hours = hoursText(formatHour(item.start_hour), formatHour(item.end_hour));
-  const tags = ageTags(item.age_group);
-  const starKey = starred ? 'Remove star' : 'Star';
-  const starLabel = `${t?.(starKey) || starKey}: ${item.name ?? ''}`;
 
   // The row and its star are siblings: a button inside a button is neither valid nor reachable.
   return (
@@ -64,35 +117,7 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
             resizeMode="cover"
           />
         </View>
-        <View style={styles.texts}>
-          <View style={styles.hoursLine}>
-            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
-              {hours}
-            </AppText>
-            {tags.map((tag, i) => (
-              <View key={`${tag}-${i}`} style={styles.tag}>
-                <AppText fontFamily="Bold" fontSize={10} color="white">
-                  {tag}
-                </AppText>
-              </View>
-            ))}
-          </View>
-          {nonEmpty(item.name) && (
-            <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>
-              {item.name}
-            </AppText>
-          )}
-          {nonEmpty(item.artist_name) && (
-            <AppText fontFamily="SFTextRegular" fontSize={17} color="ultraBoldGray">
-              {item.artist_name}
-            </AppText>
-          )}
-          {nonEmpty(item.address) && (
-            <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
-              {item.address}
-            </AppText>
-          )}
-        </View>
+        <ActivityTexts item={item} />
         {live && <AppText style={styles.liveText}>Live</AppText>}
       </Pressable>
       {live ? (
@@ -106,17 +131,7 @@ function DailyActivityRowView({ item, starred, onPressRow, onPressStar }: DailyA
           <LiveDot />
         </View>
       ) : (
-        <Pressable
-          testID={`daily-star-${key}`}
-          accessibilityRole="button"
-          accessibilityLabel={starLabel}
-          accessibilityState={{ selected: starred }}
-          {...pressedAttribute(starred)}
-          onPress={() => onPressStar(item, starred)}
-          style={[styles.square, starred && styles.squareOn]}
-        >
-          <AppImage source={starred ? 'favorite_fill' : 'favorite'} width={27} height={24} />
-        </Pressable>
+        <StarButton item={item} starred={starred} onPressStar={onPressStar} rowId={key} />
       )}
     </View>
   );

@@ -35,6 +35,81 @@ export type StoryPageProps = {
 const CLOSE_HIT = { top: 15, bottom: 15, left: 15, right: 15 };
 const MEDIA_RADIUS = 19;
 
+/** The story's title and the button that closes the viewer. */
+function StoryTitleRow({ title, index }: { title: string; index: number }) {
+  const { navigatePop } = useNavigationHooks();
+  const spoken = useSpokenLabel();
+  return (
+    <View style={styles.titleRow}>
+      <AppText
+        color="white"
+        fontFamily="SFTextSemibold"
+        fontSize={17}
+        numberOfLines={1}
+        style={styles.title}
+        {...SCREEN_TITLE}
+        testID={`story-title-${index}`}
+      >
+        {title}
+      </AppText>
+      <Pressable
+        testID={`story-close-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={spoken('Close')}
+        hitSlop={CLOSE_HIT}
+        onPress={() => navigatePop()}
+      >
+        <AppImage source="cancelWhite" width={13} height={13} />
+      </Pressable>
+    </View>
+  );
+}
+
+type StoryMediaProps = {
+  story: Story;
+  index: number;
+  active: boolean;
+  onLoaded: () => void;
+  onVideoEnd: () => void;
+};
+
+/** The story's video, played only while its page is active, or its picture. */
+function StoryMedia({ story, index, active, onLoaded, onVideoEnd }: StoryMediaProps) {
+  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  return (
+    <View
+      style={styles.content}
+      onLayout={({ nativeEvent: { layout } }) => setBox({ width: layout.width, height: layout.height })}
+    >
+      {isVideoStory(story) ? (
+        active ? (
+          <Video
+            uri={story.detail_file ?? ''}
+            paused={false}
+            volume={1}
+            contentFit="cover"
+            onReadyToShow={onLoaded}
+            onEnd={onVideoEnd}
+            style={styles.media}
+            testID={`story-video-${index}`}
+          />
+        ) : null
+      ) : (
+        // The cached picture needs its box in points; it starts loading as soon as the box is known.
+        <RemoteImage
+          uri={story.detail_file}
+          fixWidth={box?.width || WIDTH}
+          fixHeight={box?.height || WIDTH}
+          resizeMode="cover"
+          borderRadius={MEDIA_RADIUS}
+          onLoadEnd={onLoaded}
+          testID={`story-picture-${index}`}
+        />
+      )}
+    </View>
+  );
+}
+
 /** One story: title, close button and bar on top, its picture or video, then its poll and link. */
 export function StoryPage({
   stories,
@@ -46,13 +121,9 @@ export function StoryPage({
   ref,
 }: StoryPageProps) {
   const insets = useSafeAreaInsets();
-  const { navigatePop } = useNavigationHooks();
-  const spoken = useSpokenLabel();
   const [activeIndex, setActiveIndex] = useState(startIndex);
-  const video = isVideoStory(story);
   // A picture story without a picture has nothing to wait for: its bar runs as after a failed load.
-  const [mediaLoaded, setMediaLoaded] = useState(() => !video && !story.detail_file);
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
+  const [mediaLoaded, setMediaLoaded] = useState(() => !isVideoStory(story) && !story.detail_file);
   const proggressComponentRef = useRef<StoryProgressBarHandle | null>(null);
   const active = activeIndex === index;
 
@@ -65,28 +136,7 @@ export function StoryPage({
   return (
     <Inert inert={!active} style={styles.page} testID={`story-page-${index}`}>
       <View style={[styles.header, { height: size(60) + insets.top }]}>
-        <View style={styles.titleRow}>
-          <AppText
-            color="white"
-            fontFamily="SFTextSemibold"
-            fontSize={17}
-            numberOfLines={1}
-            style={styles.title}
-            {...SCREEN_TITLE}
-            testID={`story-title-${index}`}
-          >
-            {story.title ?? ''}
-          </AppText>
-          <Pressable
-            testID={`story-close-${index}`}
-            accessibilityRole="button"
-            accessibilityLabel={spoken('Close')}
-            hitSlop={CLOSE_HIT}
-            onPress={() => navigatePop()}
-          >
-            <AppImage source="cancelWhite" width={13} height={13} />
-          </Pressable>
-        </View>
+        <StoryTitleRow title={story.title ?? ''} index={index} />
         <View style={styles.barSlot}>
           {active && mediaLoaded ? (
             <StoryProgressBar
@@ -99,36 +149,7 @@ export function StoryPage({
           ) : null}
         </View>
       </View>
-      <View
-        style={styles.content}
-        onLayout={({ nativeEvent: { layout } }) => setBox({ width: layout.width, height: layout.height })}
-      >
-        {video ? (
-          active ? (
-            <Video
-              uri={story.detail_file ?? ''}
-              paused={false}
-              volume={1}
-              contentFit="cover"
-              onReadyToShow={loaded}
-              onEnd={videoEnded}
-              style={styles.media}
-              testID={`story-video-${index}`}
-            />
-          ) : null
-        ) : (
-          // The cached picture needs its box in points; it starts loading as soon as the box is known.
-          <RemoteImage
-            uri={story.detail_file}
-            fixWidth={box?.width || WIDTH}
-            fixHeight={box?.height || WIDTH}
-            resizeMode="cover"
-            borderRadius={MEDIA_RADIUS}
-            onLoadEnd={loaded}
-            testID={`story-picture-${index}`}
-          />
-        )}
-      </View>
+      <StoryMedia story={story} index={index} active={active} onLoaded={loaded} onVideoEnd={videoEnded} />
       <View style={[styles.footer, { height: size(100) }]}>
         {story.content_object === 'Anket' ? (
           <StoryPoll stories={stories} story={story} choices={story.choices} />

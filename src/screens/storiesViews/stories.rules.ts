@@ -1,4 +1,4 @@
-import type { Activity, Story } from '../../types';
+import type { Activity, PollChoice, Story } from '../../types';
 import { findActivity } from '../../utils/activity.rules';
 
 // The numbers of the stories viewer: the cube turn, the tap zones, the bar's timing, the links.
@@ -128,4 +128,20 @@ export function storyLink(story: Story, categories: unknown): StoryLink {
     return { kind: 'drink', id: story.object_id == null ? null : String(story.object_id) };
   }
   return { kind: 'close' };
+}
+
+/** A side of a two-button poll: 0 is the left button, 1 the right one. */
+export type PollSide = 0 | 1;
+
+/** Rates can only be shown for a list of two choices or more; anything else shows the texts. */
+export function ratesOf(choices: unknown): PollChoice[] | null {
+  return Array.isArray(choices) && choices.length >= 2 ? (choices as PollChoice[]) : null;
+}
+
+/** The choice of a side, when it is a record with a numeric id. */
+export function choiceAt(choices: unknown, side: PollSide): PollChoice | undefined {
+  const choice: unknown = Array.isArray(choices) ? choices[side] : undefined;
+  return typeof choice === 'object' && choice !== null && typeof (choice as PollChoice).id === 'number'
+    ? (choice as PollChoice)
+    : undefined;
 }

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { useAnimatedReaction, useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLatest } from '../../../hooks/useLatest';
 import { rangeToActivate, type BeachOrderSectionRange } from './beachOrder.rules';
 import type { CategoryChipBarHandle } from './CategoryChipBar';
 
@@ -15,10 +16,7 @@ export function useCategoryFollow(
   rowHeight: number,
 ) {
   const chipBarRef = useRef<CategoryChipBarHandle>(null);
-  const ranges = useRef(sections);
-  useLayoutEffect(() => {
-    ranges.current = sections;
-  });
+  const ranges = useLatest(sections);
 
   const follow = useCallback(
     (offsetY: number) => {
@@ -27,7 +25,7 @@ export function useCategoryFollow(
       const next = rangeToActivate(ranges.current, offsetY, rowHeight, bar.activeSection?.title);
       if (next) bar.setActiveSection(next);
     },
-    [rowHeight],
+    [rowHeight, ranges],
   );
 
   const scrollHandler = useAnimatedScrollHandler((event) => {

@@ -7,14 +7,14 @@ import versionService from '../services/version.service';
 import { app, renderInApp, type AppSeed } from '../testing/app';
 import type { ExperienceCategory, User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
+import { SplashScreen } from './splash.screen';
 import {
   decideSplashLink,
   LINK_WAIT_LIMIT_MS,
   SPLASH_DELAY_MS,
-  SplashScreen,
   type ExperiencesLoad,
   type SplashLinkStep,
-} from './splash.screen';
+} from './splashViews/splash.rules';
 import { navigated } from '../testing/navigation';
 import { prepareHomeScreen } from './home.screen';
 

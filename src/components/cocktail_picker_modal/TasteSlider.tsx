@@ -1,15 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 
 import { size } from '../../utils/metrics';
 import { AppText } from '../AppText';
-import { MIDDLE, storedTaste, TRAVEL } from './cocktail.rules';
+import { MIDDLE } from './cocktail.rules';
 import { CocktailPictures } from './pictures';
 import { useSpokenLabel } from '../useSpokenLabel';
 import { Colors } from '../../utils/colors';
+import { useTasteKnob } from './useTasteKnob';
 
 export type TasteMode = 'sweetsour' | 'lightstrong';
 
@@ -34,8 +34,6 @@ const KNOB = size(46);
 // The knob's travel is the track less 20 points; it is drawn larger, centred where a 20-point knob would be.
 const KNOB_OFFSET = TRACK_HEIGHT / 2 - KNOB / 2;
 const AREA_HEIGHT = Math.max(TRACK_HEIGHT, KNOB);
-/** One step of an assistive adjustment: a tenth. */
-const STEP = TRAVEL / 10;
 
 export type TasteSliderProps = {
   mode?: TasteMode;
@@ -44,11 +42,6 @@ export type TasteSliderProps = {
   onValueChange: (value: number) => void;
   testID?: string;
 };
-
-function clampTravel(x: number): number {
-  'worklet';
-  return Math.min(TRAVEL, Math.max(0, x));
-}
 
 function TasteSliderView({
   mode = 'sweetsour',
@@ -59,54 +52,13 @@ function TasteSliderView({
   const spoken = useSpokenLabel();
   const { bar, ends, colours, label } = MODES[mode];
   const id = testID ?? `taste-slider-${mode}`;
-  const x = useSharedValue(clampTravel(initialValue * TRAVEL));
-  const start = useSharedValue(0);
-  const origin = useSharedValue(0);
-
-  // The owner's callback may change with every render; the gesture keeps one function to call.
-  const report = useRef(onValueChange);
-  useLayoutEffect(() => {
-    report.current = onValueChange;
+  const { pan, knobStyle, tenth, onAccessibilityAction } = useTasteKnob({
+    initialValue,
+    onValueChange,
+    id,
+    reach: -KNOB_OFFSET,
+    colours,
   });
-  // Assistive technology hears the tenth the screen stores.
-  const [tenth, setTenth] = useState(() => storedTaste(initialValue));
-  const emit = useCallback((value: number) => {
-    setTenth(storedTaste(value));
-    report.current(value);
-  }, []);
-
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(id)
-        // At either end the knob stands out over the track's edge, and is still grabbed there.
-        .hitSlop({ left: -KNOB_OFFSET, right: -KNOB_OFFSET })
-        // From the pointer's first position, not from where the pan activated: the web handler
-        // measures its translation from activation, which would lose the first pixels of a drag.
-        .onBegin((event) => {
-          start.value = x.value;
-          origin.value = event.absoluteX;
-        })
-        .onUpdate((event) => {
-          const next = clampTravel(start.value + event.absoluteX - origin.value);
-          x.value = next;
-          scheduleOnRN(emit, next / TRAVEL);
-        }),
-    [id, emit, start, origin, x],
-  );
-
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }],
-    // The unrounded value: the colour follows the finger, not the stored tenth.
-    backgroundColor: interpolateColor(x.value / TRAVEL, [0, 0.5, 1], [...colours]),
-  }));
-
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const step = event.nativeEvent.actionName === 'increment' ? STEP : -STEP;
-    const next = clampTravel(x.value + step);
-    x.value = next;
-    emit(next / TRAVEL);
-  };
 
   return (
     <View style={styles.slider} testID={id}>

@@ -1,42 +1,22 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '../../components/SearchField';
 import { BeverageRow } from '../../components/order/BeverageRow';
-import { columnRows, useShownRows } from '../../components/order/beverageRows';
 import { useLanguage } from '../../context/app.contexts';
-import { useOrderContext, type BeachOrderSection } from '../../context/order.provider';
+import { useOrderContext } from '../../context/order.provider';
 import { useLatestSearch } from '../../hooks/latestSearch';
 import orderService from '../../services/order.service';
-import type { Beverage, BeverageSearchReply } from '../../types';
+import type { BeverageSearchReply } from '../../types';
 import { logScreenEvent } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
 import { orderItemHeight } from '../../utils/flags/rowHeights';
 import { size } from '../../utils/metrics';
-
-export const SEARCH_READY_MS = 250;
+import { catalogueRows, replyRows, useSearchRows, type SearchListRow } from './useSearchRows';
 
 const TOP_INSET = () => size(15);
 const BOTTOM_INSET = () => size(155);
-
-/** One row of the search list; an empty reply entry has no drink and shows as waiting. */
-export interface SearchListRow {
-  key: string;
-  item: Beverage | null;
-  /** Position within its category, or within the reply. */
-  index: number;
-}
-
-/** The catalogue as one column without headings, keyed by category and id. */
-export function catalogueRows(sections: readonly BeachOrderSection[]): SearchListRow[] {
-  return columnRows(sections).map(({ key, item, index }) => ({ key, item, index }));
-}
-
-/** A search reply in reply order. */
-export function replyRows(reply: BeverageSearchReply): SearchListRow[] {
-  return reply.map((item, index) => ({ key: `found/${index}/${String(item?.id ?? '')}`, item, index }));
-}
 
 /**
  * The search field over the drinks: the whole catalogue at first, and 500 ms after the last change
@@ -47,32 +27,9 @@ export function replyRows(reply: BeverageSearchReply): SearchListRow[] {
 export function OrderSearchList() {
   const { BEACH_ORDER_DATA } = useOrderContext();
   const language = useLanguage().currentLanguage;
-  const [ready, setReady] = useState(false);
-  const [rows, setRows] = useState<SearchListRow[]>([]);
-  const { shown, markShown, forget } = useShownRows();
-  // The catalogue of the moment the list first shows; after that only typing changes the rows.
-  const catalogue = useRef(BEACH_ORDER_DATA);
-  useLayoutEffect(() => {
-    catalogue.current = BEACH_ORDER_DATA;
-  });
-
-  useEffect(() => {
-    const wait = setTimeout(() => {
-      setRows(catalogueRows(catalogue.current));
-      setReady(true);
-    }, SEARCH_READY_MS);
-    return () => clearTimeout(wait);
-  }, []);
+  const { ready, rows, shown, markShown, show } = useSearchRows(BEACH_ORDER_DATA);
 
   useFocusEffect(useCallback(() => logScreenEvent('BeveragesTab'), []));
-
-  const show = useCallback(
-    (next: SearchListRow[]) => {
-      forget();
-      setRows(next);
-    },
-    [forget],
-  );
 
   // Below three characters the catalogue shows again and a search in flight is dropped.
   const { query, onChangeText } = useLatestSearch({

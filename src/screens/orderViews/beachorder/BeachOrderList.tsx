@@ -25,6 +25,15 @@ export const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow 
 
 export type BeachOrderListProps = { scrollOffsetY: SharedValue<number> };
 
+/** The column's rows are never measured: each is a row high, below the top inset. */
+function columnLayout(rowHeight: number) {
+  return (_data: ArrayLike<BeachOrderRow> | null | undefined, index: number) => ({
+    length: rowHeight,
+    offset: rowOffset(index, rowHeight, COLUMN_TOP_INSET()),
+    index,
+  });
+}
+
 /** In place of the column while the bar takes no orders. */
 function ClosedMessage() {
   return (
@@ -98,11 +107,7 @@ export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
           keyExtractor={(row: BeachOrderRow) => row.key}
           renderItem={renderItem}
           extraData={shown}
-          getItemLayout={(_data: ArrayLike<BeachOrderRow> | null | undefined, index: number) => ({
-            length: rowHeight,
-            offset: rowOffset(index, rowHeight, COLUMN_TOP_INSET()),
-            index,
-          })}
+          getItemLayout={columnLayout(rowHeight)}
           onScroll={scrollHandler}
           onLayout={onColumnLayout}
           scrollEventThrottle={16}

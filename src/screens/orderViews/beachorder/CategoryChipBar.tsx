@@ -66,14 +66,15 @@ export function CategoryChip({ name, active, onPress, onLayoutX }: CategoryChipP
   );
 }
 
-/** The category chips and the band with the active category's name. */
-export function CategoryChipBar({
-  CATEGORY_LIST,
-  BEACH_ORDER_DATA,
-  scrollviewRef,
-  BEACH_ORDER_DATA_WITH_INDEXES,
-  ref,
-}: CategoryChipBarProps) {
+/**
+ * The active category, offered to the owner through `ref`, and the chips' positions: the active chip
+ * is kept in view on every change of the active category and of the list.
+ */
+function useActiveChip(
+  BEACH_ORDER_DATA: BeachOrderSection[],
+  CATEGORY_LIST: BeachOrderCategory[],
+  ref: Ref<CategoryChipBarHandle> | undefined,
+) {
   const [activeSection, setActive] = useState<ActiveSection | undefined>(() =>
     BEACH_ORDER_DATA[0] ? { title: BEACH_ORDER_DATA[0].title } : undefined,
   );
@@ -98,7 +99,6 @@ export function CategoryChipBar({
     [setActiveSection],
   );
 
-  // Keeps the active chip in view: on every change of the active category and of the list.
   const activeTitle = activeSection?.title;
   useEffect(() => {
     const entry = chipEntryFor(CATEGORY_LIST, positions.current, activeTitle);
@@ -110,6 +110,19 @@ export function CategoryChipBar({
     if (positions.current.some((p) => p.name === name)) return;
     positions.current = [...positions.current, { index, x, name }].sort((a, b) => a.index - b.index);
   };
+
+  return { activeTitle, chipsRef, onChipLayout };
+}
+
+/** The category chips and the band with the active category's name. */
+export function CategoryChipBar({
+  CATEGORY_LIST,
+  BEACH_ORDER_DATA,
+  scrollviewRef,
+  BEACH_ORDER_DATA_WITH_INDEXES,
+  ref,
+}: CategoryChipBarProps) {
+  const { activeTitle, chipsRef, onChipLayout } = useActiveChip(BEACH_ORDER_DATA, CATEGORY_LIST, ref);
 
   const onPressChip = (name: string) => {
     const offset = chipScrollTarget(

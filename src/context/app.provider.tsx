@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState, type Dispatch } from 'react';
 import type { ReactNode } from 'react';
 
 import { isLanguageCode, useI18nProvider, type LanguageCode } from '../localization';
 import * as storage from '../platform/storage';
-import activityService from '../services/activity.service';
-import { isInvalidToken } from '../services/failure';
-import mainpageService from '../services/mainpage.service';
-import userService from '../services/user.service';
 import type { User } from '../types';
 import { useOrderContext } from './order.provider';
 import { activityInitialState, activityReducer, type ActivityState } from './reducers/activity.reducer';
@@ -21,8 +17,7 @@ import { guideInitialState, guideReducer, type GuideState } from './reducers/gui
 import { mainInitialState, mainReducer, type MainState } from './reducers/main.reducer';
 import { uiInitialState, uiReducer, type UiState } from './reducers/ui.reducer';
 import { userInitialState, userReducer, type UserState } from './reducers/user.reducer';
-import { trackLoaderRun } from './loaderSettled';
-import { readSeenStories } from './seenStories.storage';
+import { useLoader } from './loader';
 import { readStoredUser } from './signIn.storage';
 import {
   AppContexts,
@@ -73,7 +68,8 @@ export interface AppSeed {
   currentLanguage?: LanguageCode;
 }
 
-export function AppProvider({ children, seed }: { children: ReactNode; seed?: AppSeed }) {
+/** The six slices, the start route and the language, each from the seed where one is given. */
+function useAppState(seed: AppSeed | undefined) {
   const [authState, authReducerDispatch] = useReducer(authReducer, {
     ...authInitialState,
     ...seed?.authState,
@@ -96,105 +92,45 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
   );
   const [changingLang, setChangingLang] = useState(seed?.changingLang ?? false);
   const { currentLanguage, changeLanguage, t } = useI18nProvider(seed?.currentLanguage);
-  const seeded = useRef(seed !== undefined).current;
-  const { fetchBeachBeverages, fetchCollections } = useOrderContext();
+  const slices = { authState, uiState, mainState, userState, activitiesState, guideState };
+  const dispatchers = { uiDispatch, mainDispatch, userDispatch, activitiesDispatch, guideDispatch };
+  const language = { changingLang, setChangingLang, currentLanguage, changeLanguage, t };
+  return { slices, dispatchers, language, authReducerDispatch, initialRouteName, setInitialRouteName };
+}
 
-  // The latest loader run; replies of a run that a later run or a sign-out superseded are dropped.
-  const runRef = useRef(0);
-  const runInFlight = useRef(false);
-
-  const signedIn = useRef(authState.user !== null);
-
-  // Effects run here, once per dispatch, so the auth reducer stays pure.
-  const authDispatch = useCallback((action: AuthAction) => {
-    runAuthEffects(action);
-    if (action.type === 'LOGIN') signedIn.current = true;
-    if (action.type === 'LOGOUT') {
+/**
+ * The auth slice's dispatcher. Its effects run here, once per dispatch, so the reducer stays pure;
+ * the sign-out of a signed-in guest, by any path, is published to whatever keeps the guest's data.
+ */
+function useAuthDispatch(reduce: Dispatch<AuthAction>, signedInAtStart: boolean, endRun: () => void) {
+  const signedIn = useRef(signedInAtStart);
+  const end = useRef(endRun);
+  end.current = endRun;
+  return useCallback(
+    (action: AuthAction) => {
+      runAuthEffects(action);
+      if (action.type === 'LOGIN') signedIn.current = true;
       // Nothing of the signed-out guest's run may land after this.
-      runRef.current += 1;
-      if (runInFlight.current) {
-        runInFlight.current = false;
-        setChangingLang(false);
-      }
-    }
-    authReducerDispatch(action);
-    if (action.type === 'LOGOUT' && signedIn.current) {
-      signedIn.current = false;
-      publishSignOut();
-    }
-  }, []);
-
-  // The next guest on the phone finds none of the last one's stars.
-  useEffect(() => onSignOut(() => userDispatch({ type: 'SET_ACTIVITIES', payload: [] })), []);
-
-  const runLoader = useCallback(
-    (withDailyProgramme: boolean) => {
-      const run = ++runRef.current;
-      const current = () => runRef.current === run;
-      runInFlight.current = true;
-
-      const getMainPage = mainpageService.fetchMainPage().then(
-        (reply) => {
-          if (!current()) return;
-          mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
-          const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
-          activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
-          activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
-        },
-        (failure: unknown) => {
-          if (current() && isInvalidToken(failure)) authDispatch({ type: 'LOGOUT' });
-        },
-      );
-      const getExperiences = activityService.fetchExperiences().then(
-        (reply) => {
-          if (current()) activitiesDispatch({ type: 'SET_ACTIVITIES', payload: reply });
-        },
-        () => {
-          if (current()) activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' });
-        },
-      );
-      const getUserProfile = userService.fetchUserProfile().then(
-        (reply) => {
-          if (current()) userDispatch({ type: 'SET_PROFILE', payload: reply });
-        },
-        () => undefined,
-      );
-      const beachBeverages = fetchBeachBeverages();
-      const collections = fetchCollections();
-      const getSeenStories = readSeenStories().then((areStoriesSeen) => {
-        if (current()) uiDispatch({ type: 'SET_ARE_STORIES_SEEN', payload: { areStoriesSeen } });
-      });
-
-      const settled = Promise.allSettled([
-        getMainPage,
-        getExperiences,
-        getUserProfile,
-        beachBeverages,
-        collections,
-        getSeenStories,
-      ]);
-      trackLoaderRun(settled);
-      void settled.then(() => {
-        if (!current()) return;
-        runInFlight.current = false;
-        setChangingLang(false);
-      });
-
-      if (withDailyProgramme) {
-        activityService.fetchDailyActivities().then(
-          (reply) => {
-            if (current()) activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: reply });
-          },
-          () => undefined,
-        );
+      if (action.type === 'LOGOUT') end.current();
+      reduce(action);
+      if (action.type === 'LOGOUT' && signedIn.current) {
+        signedIn.current = false;
+        publishSignOut();
       }
     },
-    [authDispatch, fetchBeachBeverages, fetchCollections],
+    [reduce],
   );
+}
 
-  // Start-up restore, once: the language first, so that change finds nobody signed in.
+/** Start-up restore, once: the language first, so that change finds nobody signed in. */
+function useStartupRestore(
+  skip: boolean,
+  authDispatch: (action: AuthAction) => void,
+  changeLanguage: (code: LanguageCode | '') => void,
+  setInitialRouteName: (name: InitialRouteName) => void,
+) {
   useEffect(() => {
-    if (seeded) return undefined;
+    if (skip) return undefined;
     let cancelled = false;
     setNotificationDefault().catch(() => undefined);
     (async () => {
@@ -216,11 +152,19 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
     return () => {
       cancelled = true;
     };
-  }, [authDispatch, changeLanguage, seeded]);
+  }, [authDispatch, changeLanguage, skip, setInitialRouteName]);
+}
 
-  // Loader triggers. A restore batches the language and the sign-in into one render, so what changed
-  // is compared with the previous render rather than counting effect runs.
-  const user = authState.user;
+/**
+ * A run whenever a guest becomes signed in, and with the daily programme whenever the language
+ * changes while one is. A restore batches the language and the sign-in into one render, so what
+ * changed is compared with the previous render rather than counting effect runs.
+ */
+function useLoaderTriggers(
+  user: User | null,
+  currentLanguage: LanguageCode,
+  runLoader: (daily: boolean) => void,
+) {
   const previous = useRef<{ user: User | null; language: LanguageCode }>({ user, language: currentLanguage });
   useEffect(() => {
     const before = previous.current;
@@ -231,12 +175,13 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
     if (userChanged) runLoader(languageChanged && before.user !== null);
     else if (languageChanged) runLoader(true);
   }, [user, currentLanguage, runLoader]);
+}
 
-  // Choosing the language already in use (or any change that starts no run) clears the flag at once.
-  useEffect(() => {
-    if (changingLang && !runInFlight.current) setChangingLang(false);
-  }, [changingLang]);
-
+/** The two records the contexts publish, each new only when something in it changed. */
+function usePublished(state: ReturnType<typeof useAppState>, authDispatch: (action: AuthAction) => void) {
+  const { slices, dispatchers, language, initialRouteName } = state;
+  const { changingLang, setChangingLang, currentLanguage, changeLanguage, t } = language;
+  const { authState, uiState, mainState, userState, activitiesState, guideState } = slices;
   const value = useMemo<AppContextValue>(
     () => ({
       authState,
@@ -263,7 +208,7 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
       t,
     ],
   );
-
+  const { uiDispatch, mainDispatch, userDispatch, activitiesDispatch, guideDispatch } = dispatchers;
   const dispatch = useMemo<AppContextDispatchValue>(
     () => ({
       authDispatch,
@@ -275,9 +220,52 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
       changeLanguage,
       setChangingLang,
     }),
-    [authDispatch, changeLanguage],
+    [
+      authDispatch,
+      uiDispatch,
+      mainDispatch,
+      userDispatch,
+      activitiesDispatch,
+      guideDispatch,
+      changeLanguage,
+      setChangingLang,
+    ],
   );
 
+  return { value, dispatch };
+}
+
+export function AppProvider({ children, seed }: { children: ReactNode; seed?: AppSeed }) {
+  const state = useAppState(seed);
+  const { slices, dispatchers, language } = state;
+  const { userDispatch } = dispatchers;
+  const { changingLang, setChangingLang, currentLanguage, changeLanguage } = language;
+  const seeded = useRef(seed !== undefined).current;
+  const { fetchBeachBeverages, fetchCollections } = useOrderContext();
+
+  const signOut = useRef(() => undefined as void);
+  const { runLoader, endRun, runInFlight } = useLoader({
+    ...dispatchers,
+    signOut: () => signOut.current(),
+    setChangingLang,
+    fetchBeachBeverages,
+    fetchCollections,
+  });
+  const authDispatch = useAuthDispatch(state.authReducerDispatch, slices.authState.user !== null, endRun);
+  signOut.current = () => authDispatch({ type: 'LOGOUT' });
+
+  // The next guest on the phone finds none of the last one's stars.
+  useEffect(() => onSignOut(() => userDispatch({ type: 'SET_ACTIVITIES', payload: [] })), [userDispatch]);
+
+  useStartupRestore(seeded, authDispatch, changeLanguage, state.setInitialRouteName);
+  useLoaderTriggers(slices.authState.user, currentLanguage, runLoader);
+
+  // Choosing the language already in use (or any change that starts no run) clears the flag at once.
+  useEffect(() => {
+    if (changingLang && !runInFlight()) setChangingLang(false);
+  }, [changingLang, runInFlight, setChangingLang]);
+
+  const { value, dispatch } = usePublished(state, authDispatch);
   return (
     <AppContexts value={value} dispatch={dispatch}>
       {children}

@@ -4,7 +4,7 @@ import activityService from '../services/activity.service';
 import { isInvalidToken } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import userService from '../services/user.service';
-import { createRead, type Read } from '../utils/reads';
+import { createRead, type Read } from '../utils/requests';
 import type { AppContextDispatchValue } from './app.contexts';
 import { trackLoaderRun } from './loaderSettled';
 import { readSeenStories } from './seenStories.storage';

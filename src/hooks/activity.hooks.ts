@@ -8,6 +8,7 @@ import activityService from '../services/activity.service';
 import { failureDetail } from '../services/failure';
 import type { Activity, EnrolmentEntry, ExperienceCategory, EnrolReply } from '../types';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
+import { createRead } from '../utils/requests';
 import { readDateTime } from '../utils/serverDates';
 import { useUserHooks } from './user.hooks';
 
@@ -120,6 +121,10 @@ function changeEnrolment(
   );
 }
 
+// The screens' reloads of the experiences and the programme: the latest one's reply counts.
+const experiencesRead = createRead();
+const dailyRead = createRead();
+
 export function useActivityHooks() {
   const { setUserActivities } = useUserHooks();
 
@@ -127,15 +132,16 @@ export function useActivityHooks() {
   const { activitiesDispatch } = useAppDispatch();
   const { t } = useLanguage();
 
-  const getExperiences = useCallback(async (): Promise<void> => {
-    try {
-      const reply = await activityService.fetchExperiences();
-      activitiesDispatch({ type: 'SET_ACTIVITIES', payload: reply });
-    } catch {
-      // The experiences stay as they were; the mark tells a waiting link the load has settled.
-      activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' });
-    }
-  }, [activitiesDispatch]);
+  const getExperiences = useCallback(
+    (): Promise<void> =>
+      experiencesRead.start(
+        () => activityService.fetchExperiences(),
+        (reply) => activitiesDispatch({ type: 'SET_ACTIVITIES', payload: reply }),
+        // The experiences stay as they were; the mark tells a waiting link the load has settled.
+        () => activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' }),
+      ),
+    [activitiesDispatch],
+  );
 
   const getCategories = useCallback(
     (): ExperienceCategory[] => activitiesState.categories ?? [],
@@ -145,10 +151,11 @@ export function useActivityHooks() {
   const getDailyActivities = useCallback(
     (clearFirst = false): void => {
       if (clearFirst) activitiesDispatch({ type: 'CLEAR_DAILY_ACTIVITIES' });
-      activityService
-        .fetchDailyActivities()
-        .then((reply) => activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: reply }))
-        .catch(noop);
+      void dailyRead.start(
+        () => activityService.fetchDailyActivities(),
+        (reply) => activitiesDispatch({ type: 'SET_DAILY_ACTIVITIES', payload: reply }),
+        noop,
+      );
     },
     [activitiesDispatch],
   );

@@ -5,8 +5,8 @@ import feedbackService from '../services/feedback.service';
 import { failureDetail } from '../services/failure';
 import type { FeedbackBody, FeedbackKind } from '../types/feedback';
 import { readFeedbackDraft, removeFeedbackDraft, saveFeedbackDraft } from '../utils/feedbackDraft';
+import { useInFlight, useRead } from '../utils/requests';
 import { showErrorToast } from '../utils/toast';
-import { useInFlight } from './inFlight';
 import { useReplyOrigin } from './replyOrigin';
 
 export const FEEDBACK_TOAST_MS = 1500;
@@ -40,15 +40,12 @@ export function canSendFeedback(detail: string, loading: boolean): boolean {
 export function useFeedbackDraft(): [string, (text: string) => void] {
   const [detail, setDetail] = useState('');
 
+  const draft = useRead();
   useEffect(() => {
-    let live = true;
-    void readFeedbackDraft().then((stored) => {
-      if (live && stored) setDetail((current) => (current === '' ? stored : current));
+    void draft.start(readFeedbackDraft, (stored) => {
+      if (stored) setDetail((current) => (current === '' ? stored : current));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [draft]);
 
   const change = useCallback((text: string) => {
     setDetail(text);

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useRead } from '../utils/requests';
+
 /** A search runs this long after the last change of the text. */
 export const SEARCH_PAUSE_MS = 500;
 /** Texts shorter than this are not sent. */
@@ -29,9 +31,8 @@ export interface LatestSearchRules<Reply> {
 export function useLatestSearch<Reply>(rules: LatestSearchRules<Reply>) {
   const [query, setQuery] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The search a reply must belong to; null when none may show.
-  const latest = useRef<number | null>(null);
-  const sent = useRef(0);
+  // Only the search last sent may show, and none once the screen has gone.
+  const read = useRead();
   const current = useRef(rules);
   useLayoutEffect(() => {
     current.current = rules;
@@ -40,31 +41,28 @@ export function useLatestSearch<Reply>(rules: LatestSearchRules<Reply>) {
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      latest.current = null;
     },
     [],
   );
 
-  const search = useCallback((text: string) => {
-    const { send, onSent, onShortText } = current.current;
-    if (text.length < SEARCH_MIN_LENGTH) {
-      if (!onShortText) return;
-      latest.current = null;
-      onShortText();
-      return;
-    }
-    const id = ++sent.current;
-    latest.current = id;
-    onSent();
-    send(text).then(
-      (reply) => {
-        if (latest.current === id) current.current.onReply(reply);
-      },
-      (error: unknown) => {
-        if (latest.current === id) current.current.onFailure(error);
-      },
-    );
-  }, []);
+  const search = useCallback(
+    (text: string) => {
+      const { send, onSent, onShortText } = current.current;
+      if (text.length < SEARCH_MIN_LENGTH) {
+        if (!onShortText) return;
+        read.drop();
+        onShortText();
+        return;
+      }
+      onSent();
+      void read.start(
+        () => send(text),
+        (reply) => current.current.onReply(reply),
+        (error) => current.current.onFailure(error),
+      );
+    },
+    [read],
+  );
 
   const onChangeText = useCallback(
     (text: string) => {

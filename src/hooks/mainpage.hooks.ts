@@ -8,6 +8,10 @@ import mainpageService from '../services/mainpage.service';
 import type { MainPage, Story } from '../types';
 import { useNavigationHooks, type NavigationHooks } from './navigation.hooks';
 import type { AppLabel } from '../localization';
+import { createRead } from '../utils/requests';
+
+// The screens' reload of the main page (the loader has its own): the latest one's reply counts.
+const mainPageRead = createRead();
 
 /** What the Home sections show while the main page loads: every list empty, `loading` on. */
 export function loadingPlaceholder(): MainPage & { loading: true } {
@@ -60,15 +64,16 @@ export function useMainPageHooks() {
 
   const getMainPage = useCallback(async (): Promise<void> => {
     mainDispatch({ type: 'SET_MAINPAGE', payload: loadingPlaceholder() });
-    try {
-      const reply = await mainpageService.fetchMainPage();
-      mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
-      const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
-      activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
-      activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
-    } catch {
-      // The Home sections keep their loading look until the next load.
-    }
+    // On failure the Home sections keep their loading look until the next load.
+    await mainPageRead.start(
+      () => mainpageService.fetchMainPage(),
+      (reply) => {
+        mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
+        const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
+        activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
+        activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
+      },
+    );
   }, [mainDispatch, activitiesDispatch]);
 
   const setStories = useCallback(

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import pdfmenuService from '../services/pdfmenu.service';
 import type { PdfMenu } from '../types';
+import { useRead } from '../utils/requests';
 
 /** The menus as their owner hands them on. */
 export interface PdfMenusState {
@@ -19,29 +20,19 @@ const INITIAL: PdfMenusState = { data: null, isLoading: false, isError: false };
  */
 export function usePdfMenus(start = true): [PdfMenusState] {
   const [menus, setMenus] = useState<PdfMenusState>(INITIAL);
-  const live = useRef(true);
+  const read = useRead();
   const started = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (!start || started.current) return;
     started.current = true;
     setMenus((m) => ({ ...m, isError: false, isLoading: true }));
-    pdfmenuService.fetchPdfMenus().then(
-      (reply) => {
-        if (live.current) setMenus({ data: reply.data, isLoading: false, isError: false });
-      },
-      () => {
-        if (live.current) setMenus((m) => ({ ...m, isLoading: false, isError: true }));
-      },
+    void read.start(
+      () => pdfmenuService.fetchPdfMenus(),
+      (reply) => setMenus({ data: reply.data, isLoading: false, isError: false }),
+      () => setMenus((m) => ({ ...m, isLoading: false, isError: true })),
     );
-  }, [start]);
+  }, [start, read]);
 
   return [menus];
 }

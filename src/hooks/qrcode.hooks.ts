@@ -7,6 +7,7 @@ import codeService from '../services/code.service';
 import type { UsedPin } from '../types';
 import { setQrRotation, setQrScreenOpen, tiltFlags } from '../utils/flags/qrFlags';
 import { userObject } from '../utils/flags/userObject';
+import { useRead } from '../utils/requests';
 import { buildQrMessage, secondsLeft, type QrGuest, type QrMessageRecord } from '../utils/qrcode.rules';
 import { initialTiltState, orientationEvent, tiltReading, type TiltEffect } from '../utils/tilt.rules';
 import { createRenewal, SCREEN_RENEWAL } from './codeRenewal';
@@ -99,18 +100,14 @@ export function useQrcodeHooks(): QrcodeHooks {
 /** The guest's expenses, asked for once when the page is created; a failure leaves the list empty. */
 export function useUsedPinList(): UsedPin[] {
   const [pins, setPins] = useState<UsedPin[]>([]);
+  const read = useRead();
   useEffect(() => {
-    let live = true;
-    codeService
-      .getUsedPinList()
-      .then((reply) => {
-        if (live) setPins(reply.pins);
-      })
-      .catch(ignore);
-    return () => {
-      live = false;
-    };
-  }, []);
+    void read.start(
+      () => codeService.getUsedPinList(),
+      (reply) => setPins(reply.pins),
+      ignore,
+    );
+  }, [read]);
   return pins;
 }
 

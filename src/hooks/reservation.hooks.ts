@@ -15,7 +15,7 @@ import type {
 import type { SuccessResultParams } from '../navigation/types';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
 import { readBackOfficeDateTime } from '../utils/serverDates';
-import { useInFlight } from './inFlight';
+import { useInFlight } from '../utils/requests';
 import { useReplyOrigin } from './replyOrigin';
 
 export const RESERVATION_TOAST_MS = 1500;

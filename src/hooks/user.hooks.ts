@@ -8,6 +8,7 @@ import userService from '../services/user.service';
 import type { EnrolmentEntry, SyncReply } from '../types';
 import { isLanguageCode, type LanguageCode } from '../localization';
 import { setUserObject, userObject } from '../utils/flags/userObject';
+import { createRead } from '../utils/requests';
 import { readDate } from '../utils/serverDates';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 
@@ -58,6 +59,9 @@ function errorJson(error: unknown): string {
 
 const noop = () => undefined;
 
+// The screens' reloads of the profile (the loader has its own): the latest one's reply counts.
+const profileRead = createRead();
+
 export function useUserHooks() {
   const userState = useUserSlice();
   const { currentLanguage, changingLang } = useLanguage();
@@ -65,14 +69,18 @@ export function useUserHooks() {
 
   const useUserState = useCallback(() => userState, [userState]);
 
-  const getUserProfile = useCallback(async (): Promise<void> => {
-    try {
-      const reply = await userService.fetchUserProfile();
-      if (Array.isArray(reply?.activities)) userDispatch({ type: 'SET_PROFILE', payload: reply });
-    } catch {
-      // The enrolment list stays as it was.
-    }
-  }, [userDispatch]);
+  // On failure the enrolment list stays as it was.
+  const getUserProfile = useCallback(
+    (): Promise<void> =>
+      profileRead.start(
+        () => userService.fetchUserProfile(),
+        (reply) => {
+          if (Array.isArray(reply?.activities)) userDispatch({ type: 'SET_PROFILE', payload: reply });
+        },
+        noop,
+      ),
+    [userDispatch],
+  );
 
   const changeLangAction = useCallback(
     (code: LanguageCode): void => {

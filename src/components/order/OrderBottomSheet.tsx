@@ -14,7 +14,7 @@ import { useOrderContext, type BasketItem } from '../../context/order.provider';
 import { subtractSent } from '../../context/basket';
 import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
 import { useOrderSend } from '../../context/orderSend.provider';
-import { useInFlight } from '../../hooks/inFlight';
+import { useInFlight } from '../../utils/requests';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useReplyOrigin } from '../../hooks/replyOrigin';

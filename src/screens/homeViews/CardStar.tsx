@@ -4,7 +4,7 @@ import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { LiveDot } from '../../components/LiveDot';
 import { useActivityHooks } from '../../hooks/activity.hooks';
-import { useInFlight } from '../../hooks/inFlight';
+import { useInFlight } from '../../utils/requests';
 import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity } from '../../types';
 import { Colors } from '../../utils/colors';

@@ -5,7 +5,7 @@ import { AppText } from '../../components/AppText';
 import { RemoteImage } from '../../components/RemoteImage';
 import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
-import { useInFlight } from '../../hooks/inFlight';
+import { useInFlight } from '../../utils/requests';
 import { useUserHooks } from '../../hooks/user.hooks';
 import type { Activity, EnrolmentEntry } from '../../types';
 import { Colors } from '../../utils/colors';

@@ -14,6 +14,7 @@ import pollService from '../../services/poll.service';
 import { PushNotificationConfigure } from '../../utils/date.utils';
 import { closedPollIds } from '../../utils/flags/closedPolls';
 import { userObject } from '../../utils/flags/userObject';
+import { useRead } from '../../utils/requests';
 import { foregroundSteps, surveyFromPolls } from './home.rules';
 
 const ignore = () => undefined;
@@ -128,22 +129,22 @@ export function usePollCheck(): void {
   const { navigatePush } = useNavigationHooks();
   const push = useLatest(navigatePush);
   const takeOrigin = useLatest(useReplyOrigin());
-  const focus = useRef(0);
+  const read = useRead();
 
   useFocusEffect(
     useCallback(() => {
-      const asked = ++focus.current;
       const origin = takeOrigin.current();
-      pollService.getPoll().then((reply) => {
-        if (focus.current !== asked || !origin.isCurrent()) return;
-        const survey = surveyFromPolls(reply, closedPollIds());
-        if (!survey) return;
-        focus.current += 1;
-        push.current('SurveyModal', survey);
-      }, ignore);
-      return () => {
-        focus.current += 1;
-      };
-    }, [push, takeOrigin]),
+      void read.start(
+        () => pollService.getPoll(),
+        (reply) => {
+          if (!origin.isCurrent()) return;
+          const survey = surveyFromPolls(reply, closedPollIds());
+          if (survey) push.current('SurveyModal', survey);
+        },
+        ignore,
+      );
+      // A reply that comes after the focus has gone opens nothing.
+      return () => read.drop();
+    }, [push, takeOrigin, read]),
   );
 }

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { useLanguage } from '../../context/app.contexts';
-import { useInFlight } from '../../hooks/inFlight';
+import { useInFlight } from '../../utils/requests';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useReservationHooks } from '../../hooks/reservation.hooks';
 import { showAlert } from '../../platform/alert';

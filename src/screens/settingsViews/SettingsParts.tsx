@@ -8,6 +8,7 @@ import { useUserHooks } from '../../hooks/user.hooks';
 import { openSettings } from '../../platform/linking';
 import { getPermissionStatus } from '../../platform/notifications';
 import { Colors } from '../../utils/colors';
+import { useRead } from '../../utils/requests';
 
 /** The languages offered, in order; their names are shown as written in every language. */
 export const LANGUAGES: readonly { text: string; val: LanguageCode }[] = [
@@ -51,25 +52,17 @@ export function LanguageRow({ text, val, border }: { text: string; val: Language
  */
 export function usePermissionStatus(): string | null {
   const [status, setStatus] = useState<string | null>(null);
+  const read = useRead();
   useEffect(() => {
-    let live = true;
     const check = () => {
-      getPermissionStatus().then(
-        (next) => {
-          if (live) setStatus(next);
-        },
-        () => undefined,
-      );
+      void read.start(getPermissionStatus, setStatus, () => undefined);
     };
     check();
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') check();
     });
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
+    return () => subscription.remove();
+  }, [read]);
   return status;
 }
 

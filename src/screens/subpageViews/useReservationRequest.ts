@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useInFlight } from '../../hooks/inFlight';
+import { useInFlight } from '../../utils/requests';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useReplyOrigin } from '../../hooks/replyOrigin';

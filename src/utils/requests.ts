@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { onSignOut } from './signOut';
 
-// Server data is read one way: every start sends its request (a refresh is never merged into one
-// already in flight), and a reply counts only when it answers the latest start of its read, for
-// the guest who is still signed in, and while whoever owns the read is still there.
+// What the app reads (from the back end, the device's store, the platform) is read one way: every
+// start sends its request (a refresh is never merged into one already in flight), and a reply
+// counts only when it answers the latest start of its read, for the guest who is still signed in,
+// and while whoever owns the read is still there. Sends (orders, reservations, votes...) are no
+// reads: their outcome always counts.
 
 // The sign-ins so far: a reply for an earlier guest is never applied for the next one.
 let guest = 0;
@@ -68,4 +70,37 @@ export function useRead(): Read {
   const [read] = useState(createRead);
   useEffect(() => () => read.drop(), [read]);
   return read;
+}
+
+/**
+ * A send (an order, a reservation, a vote, feedback, a cancellation) is no read: one request per
+ * intent, and its outcome always counts, also after its screen has gone. `run` starts the given
+ * request unless one it started is still in flight, in which case the call does nothing and returns
+ * undefined. `busy` drives the button's spinner; the ref, not the state, is what stops a second tap
+ * that lands before the spinner is drawn.
+ */
+export function useInFlight() {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = useCallback(<T>(start: () => Promise<T>): Promise<T> | undefined => {
+    if (running.current) return undefined;
+    running.current = true;
+    setBusy(true);
+    const settle = () => {
+      running.current = false;
+      setBusy(false);
+    };
+    let request: Promise<T>;
+    try {
+      request = start();
+    } catch (error) {
+      settle();
+      throw error;
+    }
+    request.then(settle, settle);
+    return request;
+  }, []);
+
+  return { busy, run };
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { createRead, useRead, type Read } from './reads';
+import { createRead, useInFlight, useRead, type Read } from './requests';
 import { publishSignOut } from './signOut';
 
 function deferred<T>() {
@@ -92,5 +92,25 @@ describe('a read owned by a component', () => {
     pending.reply.resolve('late');
     await act(async () => pending.done);
     expect(applied).toEqual([]);
+  });
+});
+
+describe('a send', () => {
+  it('takes one request per intent, and its outcome still arrives after its component has gone', async () => {
+    let send!: ReturnType<typeof useInFlight>;
+    function Sender() {
+      send = useInFlight();
+      return null;
+    }
+    const view = await render(<Sender />);
+    const reply = deferred<string>();
+    const request = jest.fn(() => reply.promise);
+    const first = send.run(request);
+    expect(send.run(request)).toBeUndefined();
+    expect(request).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    publishSignOut();
+    reply.resolve('placed');
+    await expect(first).resolves.toBe('placed');
   });
 });

@@ -4,6 +4,7 @@ import activityService from '../services/activity.service';
 import { isInvalidToken } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
 import userService from '../services/user.service';
+import type { MainPage } from '../types';
 import { createRead, type Read } from '../utils/requests';
 import type { AppContextDispatchValue } from './app.contexts';
 import { trackLoaderRun } from './loaderSettled';
@@ -42,17 +43,22 @@ const createReads = (): LoaderReads => ({
 
 const ignore = () => undefined;
 
+type MainPageTargets = Pick<AppContextDispatchValue, 'mainDispatch' | 'activitiesDispatch'>;
+
+/** A main page into the main slice, and its type names into both filter lists (every type shows again). */
+export function applyMainPage(reply: MainPage, { mainDispatch, activitiesDispatch }: MainPageTargets): void {
+  mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
+  const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
+  activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
+  activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
+}
+
 /** The loader's own reads of the main page, the experiences, the profile, the programme and the seen set. */
 function startReads(reads: LoaderReads, targets: LoaderTargets) {
-  const { mainDispatch, activitiesDispatch, userDispatch } = targets;
+  const { activitiesDispatch, userDispatch } = targets;
   const getMainPage = reads.mainPage.start(
     () => mainpageService.fetchMainPage(),
-    (reply) => {
-      mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
-      const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
-      activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
-      activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
-    },
+    (reply) => applyMainPage(reply, targets),
     (failure) => {
       if (isInvalidToken(failure)) targets.signOut();
     },

@@ -125,13 +125,11 @@ function changeEnrolment(
 const experiencesRead = createRead();
 const dailyRead = createRead();
 
-export function useActivityHooks() {
-  const { setUserActivities } = useUserHooks();
+type ActivitiesDispatch = ReturnType<typeof useAppDispatch>['activitiesDispatch'];
+type ActivitiesState = ReturnType<typeof useActivitiesSlice>;
 
-  const activitiesState = useActivitiesSlice();
-  const { activitiesDispatch } = useAppDispatch();
-  const { t } = useLanguage();
-
+/** The screens' reloads of the experiences and of the daily programme. */
+function useActivityReads(activitiesDispatch: ActivitiesDispatch) {
   const getExperiences = useCallback(
     (): Promise<void> =>
       experiencesRead.start(
@@ -141,11 +139,6 @@ export function useActivityHooks() {
         () => activitiesDispatch({ type: 'SET_EXPERIENCES_FAILED' }),
       ),
     [activitiesDispatch],
-  );
-
-  const getCategories = useCallback(
-    (): ExperienceCategory[] => activitiesState.categories ?? [],
-    [activitiesState],
   );
 
   const getDailyActivities = useCallback(
@@ -160,7 +153,13 @@ export function useActivityHooks() {
     [activitiesDispatch],
   );
 
-  const useActivityState = useCallback(() => activitiesState, [activitiesState]);
+  return { getExperiences, getDailyActivities };
+}
+
+/** Starring and unstarring, each with its reminder. */
+function useEnrolments() {
+  const { setUserActivities } = useUserHooks();
+  const { t } = useLanguage();
 
   /**
    * Stars the activity on its `date`. Resolves true once the enrolment is in place, false when it
@@ -190,6 +189,11 @@ export function useActivityHooks() {
     [setUserActivities],
   );
 
+  return { enrollActivity, withdrawActivity };
+}
+
+/** The two filter lists of the Daily and Experiences tabs. */
+function useActivityFilters(activitiesState: ActivitiesState, activitiesDispatch: ActivitiesDispatch) {
   const changeActivityFilter = useCallback(
     (value: string, key: FilterListName): void => {
       const list: string[] = activitiesState[key] ?? [];
@@ -211,6 +215,22 @@ export function useActivityHooks() {
     [activitiesState],
   );
 
+  return { changeActivityFilter, checkIsInDailyFilterList, checkIsInExperiencesFilterList };
+}
+
+export function useActivityHooks() {
+  const activitiesState = useActivitiesSlice();
+  const { activitiesDispatch } = useAppDispatch();
+  const { getExperiences, getDailyActivities } = useActivityReads(activitiesDispatch);
+  const { enrollActivity, withdrawActivity } = useEnrolments();
+  const filters = useActivityFilters(activitiesState, activitiesDispatch);
+
+  const getCategories = useCallback(
+    (): ExperienceCategory[] => activitiesState.categories ?? [],
+    [activitiesState],
+  );
+  const useActivityState = useCallback(() => activitiesState, [activitiesState]);
+
   return {
     getExperiences,
     getCategories,
@@ -218,9 +238,9 @@ export function useActivityHooks() {
     useActivityState,
     enrollActivity,
     withdrawActivity,
-    changeActivityFilter,
-    checkIsInDailyFilterList,
-    checkIsInExperiencesFilterList,
+    changeActivityFilter: filters.changeActivityFilter,
+    checkIsInDailyFilterList: filters.checkIsInDailyFilterList,
+    checkIsInExperiencesFilterList: filters.checkIsInExperiencesFilterList,
   };
 }
 

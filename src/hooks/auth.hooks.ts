@@ -4,6 +4,7 @@ import { FALLBACK_ERROR_TEXT, showErrorToast } from '../utils/toast';
 import { useAppDispatch, useAuthSlice } from '../context/app.contexts';
 import { buildStoredUser, saveStoredUser } from '../context/signIn.storage';
 import type { AuthState } from '../context/types';
+import type { AuthAction } from '../context/reducers/auth.reducer';
 import { setUserId } from '../platform/analytics';
 import { getDeviceId, getDeviceOs } from '../platform/device';
 import { getToken } from '../platform/messaging';
@@ -11,8 +12,8 @@ import { getItem, setItem } from '../platform/storage';
 import authService from '../services/auth.service';
 import { failureDetail, MalformedReplyError } from '../services/failure';
 import type { LoginReply } from '../types';
-import { useNavigationHooks } from './navigation.hooks';
-import { useReplyOrigin } from './replyOrigin';
+import { useNavigationHooks, type NavigationHooks } from './navigation.hooks';
+import { useReplyOrigin, type ReplyOrigin } from './replyOrigin';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 
 /** The sign-in request body; the back end reads the keys in this order. */
@@ -60,6 +61,79 @@ function isLoginReply(value: unknown): value is LoginReply {
   return typeof reply.token === 'string' && !!reply.token && !!reply.user && typeof reply.user === 'object';
 }
 
+/** What a sign-in works with, read as of each step (the screen may re-render while it waits). */
+interface LoginDeps {
+  origin: () => ReplyOrigin;
+  setLoading: (loading: boolean) => void;
+  authDispatch: (action: AuthAction) => void;
+  navigateReset: NavigationHooks['navigateReset'];
+}
+
+/** The sign-in request, and with its reply the guest signed in and taken on (while still on the login screen). */
+async function runLogin(form: { username: string; password: string }, deps: { current: LoginDeps }) {
+  const { setLoading } = deps.current;
+  setLoading(true);
+
+  let body: LoginBody;
+  try {
+    const [pushToken, deviceId] = await Promise.all([getToken(), getDeviceId()]);
+    body = buildLoginBody(form, deviceId, getDeviceOs(), pushToken);
+  } catch {
+    // No messaging token (or device id): nothing is sent and the form stays usable.
+    setLoading(false);
+    showErrorToast(FALLBACK_ERROR_TEXT);
+    return;
+  }
+
+  // The reply is applied only while the guest is still on the screen that signed in.
+  const from = deps.current.origin();
+  let reply: LoginReply;
+  try {
+    const answer: unknown = await authService.loginRequest(body);
+    if (!isLoginReply(answer)) throw new MalformedReplyError('sign-in reply without token or user');
+    reply = answer;
+  } catch (error) {
+    setLoading(false);
+    showErrorToast(failureDetail(error));
+    return;
+  }
+
+  if (!from.isCurrent()) {
+    // The guest left the login screen meanwhile: nothing is stored and nobody is signed in.
+    setLoading(false);
+    return;
+  }
+  const stored = buildStoredUser(reply);
+  const user = stored.info;
+  try {
+    // Awaited, so the events that follow carry the guest's id.
+    if (user.id != null) await setUserId(String(user.id));
+  } catch {
+    // An analytics failure never stops the sign-in.
+  }
+  saveStoredUser(stored).catch(() => undefined);
+  deps.current.authDispatch({ type: 'LOGIN', payload: { token: reply.token, user } });
+  await takeOn(from, deps);
+}
+
+/** After a sign-in: the onboarding the first time on this phone, the tabs afterwards. */
+async function takeOn(from: ReplyOrigin, deps: { current: LoginDeps }) {
+  let onboardingShown = false;
+  try {
+    onboardingShown = (await getItem(ONBOARDING_KEY)) != null;
+  } catch {
+    onboardingShown = false;
+  }
+  deps.current.setLoading(false);
+  if (!from.isCurrent()) return;
+  if (onboardingShown) {
+    deps.current.navigateReset('TabScreens');
+  } else {
+    setItem(ONBOARDING_KEY, JSON.stringify(true)).catch(() => undefined);
+    deps.current.navigateReset('Onboarding');
+  }
+}
+
 export function useAuthHooks() {
   const authState = useAuthSlice();
   const { authDispatch } = useAppDispatch();
@@ -77,73 +151,14 @@ export function useAuthHooks() {
   const formRef = useRef(loginForm);
   formRef.current = loginForm;
   const origin = useReplyOrigin();
-  const originRef = useRef(origin);
-  originRef.current = origin;
-  const navigateResetRef = useRef(navigateReset);
-  navigateResetRef.current = navigateReset;
-  const authDispatchRef = useRef(authDispatch);
-  authDispatchRef.current = authDispatch;
+  const deps = useRef<LoginDeps>({ origin, setLoading, authDispatch, navigateReset });
+  deps.current = { origin, setLoading, authDispatch, navigateReset };
 
   const login = useCallback(async () => {
     const { username, password } = formRef.current;
     if (!username || !password || loadingRef.current) return;
-    setLoading(true);
-
-    let body: LoginBody;
-    try {
-      const [pushToken, deviceId] = await Promise.all([getToken(), getDeviceId()]);
-      body = buildLoginBody({ username, password }, deviceId, getDeviceOs(), pushToken);
-    } catch {
-      // No messaging token (or device id): nothing is sent and the form stays usable.
-      setLoading(false);
-      showErrorToast(FALLBACK_ERROR_TEXT);
-      return;
-    }
-
-    // The reply is applied only while the guest is still on the screen that signed in.
-    const from = originRef.current();
-    let reply: LoginReply;
-    try {
-      const answer: unknown = await authService.loginRequest(body);
-      if (!isLoginReply(answer)) throw new MalformedReplyError('sign-in reply without token or user');
-      reply = answer;
-    } catch (error) {
-      setLoading(false);
-      showErrorToast(failureDetail(error));
-      return;
-    }
-
-    if (!from.isCurrent()) {
-      // The guest left the login screen meanwhile: nothing is stored and nobody is signed in.
-      setLoading(false);
-      return;
-    }
-    const stored = buildStoredUser(reply);
-    const user = stored.info;
-    try {
-      // Awaited, so the events that follow carry the guest's id.
-      if (user.id != null) await setUserId(String(user.id));
-    } catch {
-      // An analytics failure never stops the sign-in.
-    }
-    saveStoredUser(stored).catch(() => undefined);
-    authDispatchRef.current({ type: 'LOGIN', payload: { token: reply.token, user } });
-
-    let onboardingShown = false;
-    try {
-      onboardingShown = (await getItem(ONBOARDING_KEY)) != null;
-    } catch {
-      onboardingShown = false;
-    }
-    setLoading(false);
-    if (!from.isCurrent()) return;
-    if (onboardingShown) {
-      navigateResetRef.current('TabScreens');
-    } else {
-      setItem(ONBOARDING_KEY, JSON.stringify(true)).catch(() => undefined);
-      navigateResetRef.current('Onboarding');
-    }
-  }, [setLoading]);
+    await runLogin({ username, password }, deps);
+  }, []);
 
   // Automatic login: only an edit of a field tests the rule, never the end of a login.
   const { username, password } = loginForm;
@@ -152,8 +167,8 @@ export function useAuthHooks() {
   }, [username, password, login]);
 
   const logout = useCallback(() => {
-    authDispatchRef.current({ type: 'LOGOUT' });
-    navigateResetRef.current('Welcome');
+    deps.current.authDispatch({ type: 'LOGOUT' });
+    deps.current.navigateReset('Welcome');
   }, []);
 
   const useAuthState = useCallback((): AuthState => authState, [authState]);

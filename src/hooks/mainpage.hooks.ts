@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { showErrorToast } from '../utils/toast';
 import { useAppDispatch, useLanguage, useMainSlice, useUiSlice } from '../context/app.contexts';
+import { applyMainPage } from '../context/loader';
 import { markStorySeen, storeSeenStories } from '../context/seenStories.storage';
 import { isNoReply } from '../services/failure';
 import mainpageService from '../services/mainpage.service';
@@ -67,12 +68,7 @@ export function useMainPageHooks() {
     // On failure the Home sections keep their loading look until the next load.
     await mainPageRead.start(
       () => mainpageService.fetchMainPage(),
-      (reply) => {
-        mainDispatch({ type: 'SET_MAINPAGE', payload: reply });
-        const filters = Array.isArray(reply?.category_type) ? reply.category_type : [];
-        activitiesDispatch({ type: 'FILL_DAILY_FILTERS', payload: { filters } });
-        activitiesDispatch({ type: 'FILL_EXPERIENCES_FILTERS', payload: { filters } });
-      },
+      (reply) => applyMainPage(reply, { mainDispatch, activitiesDispatch }),
     );
   }, [mainDispatch, activitiesDispatch]);
 

@@ -15,7 +15,7 @@ import type {
 import type { SuccessResultParams } from '../navigation/types';
 import { LOCAL_NOTIFICATION_CHANNEL } from '../utils/globals';
 import { readBackOfficeDateTime } from '../utils/serverDates';
-import { useInFlight } from '../utils/requests';
+import { useInFlight, useRead } from '../utils/requests';
 import { useReplyOrigin } from './replyOrigin';
 
 export const RESERVATION_TOAST_MS = 1500;
@@ -78,16 +78,29 @@ function showReservationToast(text: string | undefined): void {
   }
 }
 
-/** In-club requests, the guest's spa and restaurant reservations and spa cancellations. */
-export function useReservationHooks() {
-  const { t } = useLanguage();
+/** Schedules each coming appointment's reminder; past ones (and those under two hours away) get none. */
+async function scheduleSpaReminders(list: SpaReservation[], text: string): Promise<void> {
+  for (const reservation of list) {
+    const reminder = spaReminderFor(reservation, text);
+    if (!reminder) {
+      // An unreadable start is reported.
+      if (!parseBackOfficeDateTime(reservation?.RESSTART))
+        console.error('Spa reminder not scheduled: unreadable start', reservation?.ID);
+      continue;
+    }
+    try {
+      await scheduleLocalNotification(reminder);
+    } catch (error) {
+      console.error('Spa reminder not scheduled', error);
+    }
+  }
+}
+
+/** The in-club request: one per intent; its result replaces the booking screen while it is there. */
+function useActivityReservation(setLoading: (loading: boolean) => void) {
   const origin = useReplyOrigin();
   const { run } = useInFlight();
-  const [loading, setLoading] = useState(false);
-  const [spaReservations, setSpaReservations] = useState<SpaReservation[]>([]);
-  const [restaurantRezervations, setRestaurantRezervations] = useState<RestaurantReservation[]>([]);
-
-  const activityReservation = useCallback(
+  return useCallback(
     (body: ActivityReserveBody, slot: string | null | undefined): void => {
       // One request per intent: a press while the request is on its way does nothing.
       void run(() => {
@@ -115,74 +128,92 @@ export function useReservationHooks() {
         );
       });
     },
-    [run, origin],
+    [run, origin, setLoading],
   );
+}
+
+/** The guest's spa and restaurant reservations, as the screen that shows them last asked. */
+function useReservationLists() {
+  const { t } = useLanguage();
+  const spaRead = useRead();
+  const restaurantRead = useRead();
+  const [spaReservations, setSpaReservations] = useState<SpaReservation[]>([]);
+  const [restaurantRezervations, setRestaurantRezervations] = useState<RestaurantReservation[]>([]);
 
   const getSpaReservationsFromElectra = useCallback(async (): Promise<void> => {
-    let list: SpaReservation[];
-    try {
-      const reply = await reservationService.getSpaReservationsFromElectra();
-      if (!Array.isArray(reply?.data)) throw new Error('Spa reservations reply without a list');
-      list = reply.data;
-    } catch (error) {
-      console.error('Spa reservations not loaded', error);
-      return;
-    }
-    setSpaReservations(list);
-    const text = t(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY;
-    for (const reservation of list) {
-      const reminder = spaReminderFor(reservation, text);
-      if (!reminder) {
-        // Past appointments (and those under two hours away) get no reminder; an unreadable one is reported.
-        if (!parseBackOfficeDateTime(reservation?.RESSTART))
-          console.error('Spa reminder not scheduled: unreadable start', reservation?.ID);
-        continue;
-      }
-      try {
-        await scheduleLocalNotification(reminder);
-      } catch (error) {
-        console.error('Spa reminder not scheduled', error);
-      }
-    }
-  }, [t]);
-
-  /** Sends the cancellation and resolves whether it went through; a failure shows the error toast. */
-  const cancelSpaRezervationFromElectra = useCallback(async (body: SpaCancelBody): Promise<boolean> => {
-    try {
-      const reply = await reservationService.cancelSpaRezervationFromElectra(body);
-      // eslint-disable-next-line no-console -- the outcome is only for the developer's log
-      if (__DEV__) console.info('Spa cancellation sent', reply);
-    } catch (error) {
-      console.error('Spa cancellation failed', error);
-      showReservationToast(failureDetail(error));
-      return false;
-    }
-    // The cancelled appointment must not remind the guest any more.
-    await cancelLocalNotification(String(body.reservation_id)).catch((error: unknown) =>
-      console.error('Spa reminder not cancelled', error),
+    let list = null as SpaReservation[] | null;
+    await spaRead.start(
+      () => reservationService.getSpaReservationsFromElectra(),
+      (reply) => {
+        if (!Array.isArray(reply?.data)) {
+          console.error('Spa reservations not loaded', new Error('Spa reservations reply without a list'));
+          return;
+        }
+        list = reply.data;
+        setSpaReservations(reply.data);
+      },
+      (error) => console.error('Spa reservations not loaded', error),
     );
-    return true;
-  }, []);
+    if (list) await scheduleSpaReminders(list, t(SPA_REMINDER_TEXT_KEY) ?? SPA_REMINDER_TEXT_KEY);
+  }, [spaRead, t]);
 
-  const getRestaurantReservationsFromElectra = useCallback(async (): Promise<void> => {
-    try {
-      const reply = await reservationService.getRestaurantReservationsFromElectra();
-      if (!Array.isArray(reply?.data)) throw new Error('Restaurant reservations reply without a list');
-      setRestaurantRezervations(reply.data);
-    } catch (error) {
-      console.error('Restaurant reservations not loaded', error);
-    }
-  }, []);
+  const getRestaurantReservationsFromElectra = useCallback(
+    (): Promise<void> =>
+      restaurantRead.start(
+        () => reservationService.getRestaurantReservationsFromElectra(),
+        (reply) => {
+          if (Array.isArray(reply?.data)) setRestaurantRezervations(reply.data);
+          else
+            console.error(
+              'Restaurant reservations not loaded',
+              new Error('Restaurant reservations reply without a list'),
+            );
+        },
+        (error) => console.error('Restaurant reservations not loaded', error),
+      ),
+    [restaurantRead],
+  );
 
+  return {
+    spaReservations,
+    restaurantRezervations,
+    getSpaReservationsFromElectra,
+    getRestaurantReservationsFromElectra,
+  };
+}
+
+/** Sends the cancellation and resolves whether it went through; a failure shows the error toast. */
+async function cancelSpaRezervationFromElectra(body: SpaCancelBody): Promise<boolean> {
+  try {
+    const reply = await reservationService.cancelSpaRezervationFromElectra(body);
+    // eslint-disable-next-line no-console -- the outcome is only for the developer's log
+    if (__DEV__) console.info('Spa cancellation sent', reply);
+  } catch (error) {
+    console.error('Spa cancellation failed', error);
+    showReservationToast(failureDetail(error));
+    return false;
+  }
+  // The cancelled appointment must not remind the guest any more.
+  await cancelLocalNotification(String(body.reservation_id)).catch((error: unknown) =>
+    console.error('Spa reminder not cancelled', error),
+  );
+  return true;
+}
+
+/** In-club requests, the guest's spa and restaurant reservations and spa cancellations. */
+export function useReservationHooks() {
+  const [loading, setLoading] = useState(false);
+  const activityReservation = useActivityReservation(setLoading);
+  const lists = useReservationLists();
   return {
     loading,
     setLoading,
     activityReservation,
-    getSpaReservationsFromElectra,
-    spaReservations,
+    getSpaReservationsFromElectra: lists.getSpaReservationsFromElectra,
+    spaReservations: lists.spaReservations,
     cancelSpaRezervationFromElectra,
-    getRestaurantReservationsFromElectra,
-    restaurantRezervations,
+    getRestaurantReservationsFromElectra: lists.getRestaurantReservationsFromElectra,
+    restaurantRezervations: lists.restaurantRezervations,
   };
 }
 

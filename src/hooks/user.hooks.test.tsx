@@ -6,6 +6,7 @@ import userService from '../services/user.service';
 import { renderHookInApp, SIGNED_IN, stubLoader } from '../testing/app';
 import type { EnrolmentEntry, SyncReply, User } from '../types';
 import { globals, resetGlobals } from '../utils/globals';
+import { publishSignOut } from '../utils/signOut';
 import { isEnrolledIn, isStayOver, useUserHooks } from './user.hooks';
 
 jest.mock('../services/user.service', () => require('../testing/services').serviceDouble('user'));
@@ -149,6 +150,23 @@ describe('syncGoStatus', () => {
     expect(store.__getItems().user).toBeUndefined();
     expect(service.fetchUserProfile).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('signs nobody in again when its reply lands after the guest signed out', async () => {
+    let answer!: (value: SyncReply) => void;
+    service.syncGoStatus.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const { result } = await setup();
+
+    const sync = result.current.syncGoStatus();
+    globals.user_object = null;
+    publishSignOut();
+    answer(reply);
+    await act(() => sync);
+
+    expect(globals.user_object).toBeNull();
+    expect(store.__getItems().user).toBeUndefined();
+    expect(tokens.__getToken()).not.toBe('new-token');
+    expect(service.fetchUserProfile).not.toHaveBeenCalled();
   });
 });
 

@@ -59,13 +59,81 @@ function errorJson(error: unknown): string {
 
 const noop = () => undefined;
 
-// The screens' reloads of the profile (the loader has its own): the latest one's reply counts.
+// The screens' reloads of the profile (the loader has its own) and the syncs of the sign-in record:
+// the latest one's reply counts, and only for the guest who asked.
 const profileRead = createRead();
+const syncRead = createRead();
+
+function reportSyncFailure(error: unknown): void {
+  // A visitor has no sign-in to sync: the back end's refusal is the expected outcome, not an error.
+  if (userObject()?.token) console.error('syncGoStatus error --> user.hooks', errorJson(error));
+}
+
+/** The interface language as the screens change and read it. */
+function useLanguageOperations() {
+  const { currentLanguage, changingLang } = useLanguage();
+  const { changeLanguage, setChangingLang } = useAppDispatch();
+
+  const changeLangAction = useCallback(
+    (code: LanguageCode): void => {
+      if (!isLanguageCode(code)) return;
+      // The language in use starts no reload, so nothing would clear the flag later.
+      const unchanged = code === currentLanguage;
+      changeLanguage(code);
+      setChangingLang(!unchanged);
+      setItem(LANG_KEY, code).catch(noop);
+    },
+    [currentLanguage, changeLanguage, setChangingLang],
+  );
+  const getCurrentLang = useCallback(() => currentLanguage, [currentLanguage]);
+  const changeLangState = useCallback(() => changingLang, [changingLang]);
+
+  return { changeLangAction, getCurrentLang, changeLangState };
+}
+
+/** The sync of the sign-in record, and the stay check built on it. */
+function useStayOperations(getUserProfile: () => Promise<void>) {
+  /** Re-reads the sign-in record from the back end; logs and swallows every failure. */
+  const syncGoStatus = useCallback(async (): Promise<void> => {
+    let answered = false;
+    let reply: unknown;
+    await syncRead.start(
+      () => userService.syncGoStatus(),
+      (value) => {
+        answered = true;
+        reply = value;
+      },
+      reportSyncFailure,
+    );
+    // A reply that lands after the guest signed out must not sign that guest in again.
+    if (!answered) return;
+    try {
+      if (!isSyncReply(reply)) throw new MalformedReplyError('sync reply without token or user');
+      const record = buildStoredUser(reply);
+      await saveStoredUser(record);
+      // The guest record carries the contact details too, so forms keep prefilling them.
+      setUserObject({ ...record, user: record.info });
+      await getUserProfile();
+    } catch (error) {
+      reportSyncFailure(error);
+    }
+  }, [getUserProfile]);
+
+  /** The stay check: resolves while the guest is still staying, rejects when the stay is over. */
+  const handleCheckOut = useCallback(async (): Promise<void> => {
+    const coutDate = userObject()?.user?.cout_date;
+    if (!isStayOver(coutDate, Date.now())) return;
+    await syncGoStatus();
+    const reply = await userService.chechGuestInHotel();
+    if (!reply || reply.success !== true) throw new Error('The guest is no longer staying');
+  }, [syncGoStatus]);
+
+  return { syncGoStatus, handleCheckOut };
+}
 
 export function useUserHooks() {
   const userState = useUserSlice();
-  const { currentLanguage, changingLang } = useLanguage();
-  const { userDispatch, changeLanguage, setChangingLang } = useAppDispatch();
+  const { userDispatch } = useAppDispatch();
 
   const useUserState = useCallback(() => userState, [userState]);
 
@@ -82,20 +150,6 @@ export function useUserHooks() {
     [userDispatch],
   );
 
-  const changeLangAction = useCallback(
-    (code: LanguageCode): void => {
-      if (!isLanguageCode(code)) return;
-      // The language in use starts no reload, so nothing would clear the flag later.
-      const unchanged = code === currentLanguage;
-      changeLanguage(code);
-      setChangingLang(!unchanged);
-      setItem(LANG_KEY, code).catch(noop);
-    },
-    [currentLanguage, changeLanguage, setChangingLang],
-  );
-
-  const getCurrentLang = useCallback(() => currentLanguage, [currentLanguage]);
-
   const setUserActivities = useCallback(
     (activities: EnrolmentEntry[]): void => {
       userDispatch({ type: 'SET_ACTIVITIES', payload: activities });
@@ -109,32 +163,8 @@ export function useUserHooks() {
     [userState],
   );
 
-  const changeLangState = useCallback(() => changingLang, [changingLang]);
-
-  /** Re-reads the sign-in record from the back end; logs and swallows every failure. */
-  const syncGoStatus = useCallback(async (): Promise<void> => {
-    try {
-      const reply: unknown = await userService.syncGoStatus();
-      if (!isSyncReply(reply)) throw new MalformedReplyError('sync reply without token or user');
-      const record = buildStoredUser(reply);
-      await saveStoredUser(record);
-      // The guest record carries the contact details too, so forms keep prefilling them.
-      setUserObject({ ...record, user: record.info });
-      await getUserProfile();
-    } catch (error) {
-      // A visitor has no sign-in to sync: the back end's refusal is the expected outcome, not an error.
-      if (userObject()?.token) console.error('syncGoStatus error --> user.hooks', errorJson(error));
-    }
-  }, [getUserProfile]);
-
-  /** The stay check: resolves while the guest is still staying, rejects when the stay is over. */
-  const handleCheckOut = useCallback(async (): Promise<void> => {
-    const coutDate = userObject()?.user?.cout_date;
-    if (!isStayOver(coutDate, Date.now())) return;
-    await syncGoStatus();
-    const reply = await userService.chechGuestInHotel();
-    if (!reply || reply.success !== true) throw new Error('The guest is no longer staying');
-  }, [syncGoStatus]);
+  const { changeLangAction, getCurrentLang, changeLangState } = useLanguageOperations();
+  const { syncGoStatus, handleCheckOut } = useStayOperations(getUserProfile);
 
   return {
     useUserState,

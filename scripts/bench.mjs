@@ -328,6 +328,7 @@ fs.rmSync(work, { recursive: true, force: true });
 // Measure-only run: writes .reassure/current.perf without comparing to a baseline.
 await step('reassure', async () => {
   fs.rmSync('.reassure/text-renders.jsonl', { force: true });
+  fs.rmSync('.reassure/component-renders.jsonl', { force: true });
   await run('npx', ['reassure', '--no-compare', '--silent'], {
     env: { TEST_RUNNER_ARGS: '--runInBand --config=jest.perf.config.js' },
   });
@@ -339,6 +340,24 @@ await step('reassure', async () => {
     console.log(
       `  ${r.name}: ${r.meanCount} renders, ${r.meanDuration.toFixed(1)} ms mean (± ${r.stdevDuration.toFixed(1)}) over ${r.runs} runs`,
     );
+  }
+  // Components one change re-renders: the median run's total, the rows and basket lines among them,
+  // and the components where the change came in (rendered while the one above them was not).
+  const components = '.reassure/component-renders.jsonl';
+  if (fs.existsSync(components)) {
+    console.log('components re-rendered per change:');
+    for (const line of fs.readFileSync(components, 'utf8').trim().split('\n')) {
+      const { name, runs } = JSON.parse(line);
+      const total = median(runs.map((r) => r.total));
+      const run = runs.find((r) => r.total === total) ?? runs[0];
+      const of = (c) => run.components[c] ?? 0;
+      const roots = Object.entries(run.roots)
+        .map(([c, n]) => (n > 1 ? `${c} ×${n}` : c))
+        .join(', ');
+      console.log(
+        `  ${name}: ${total} components, ${of('BeverageRowView')} drink rows, ${of('BasketLine')} basket lines; from ${roots}`,
+      );
+    }
   }
   // Renders of the kit's text components inside a scenario (React's profiler counts commits only).
   const counts = '.reassure/text-renders.jsonl';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { isLanguageCode, useI18nProvider, type LanguageCode } from '../localization';
 import * as storage from '../platform/storage';
 import type { User } from '../types';
-import { useOrderContext } from './order.provider';
+import { useOrderOperations } from './order.provider';
 import { activityInitialState, activityReducer, type ActivityState } from './reducers/activity.reducer';
 import {
   authInitialState,
@@ -241,7 +241,7 @@ export function AppProvider({ children, seed }: { children: ReactNode; seed?: Ap
   const { userDispatch } = dispatchers;
   const { changingLang, setChangingLang, currentLanguage, changeLanguage } = language;
   const seeded = useRef(seed !== undefined).current;
-  const { fetchBeachBeverages, fetchCollections } = useOrderContext();
+  const { fetchBeachBeverages, fetchCollections } = useOrderOperations();
 
   const signOut = useRef(() => undefined as void);
   const { runLoader, endRun, runInFlight } = useLoader({

@@ -2,7 +2,24 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import orderService from '../services/order.service';
-import { OrderProvider, useOrderContext, type OrderContextValue } from './order.provider';
+import {
+  basketLineKey,
+  useBasketLine,
+  useBasketLineCount,
+  useBasketLineKeys,
+  useBasketTotal,
+  useBeverageCount,
+  useCollectionCount,
+} from './basket.selectors';
+import {
+  OrderProvider,
+  useOrderCatalogue,
+  useOrderContext,
+  useOrderOperations,
+  type OrderCatalogue,
+  type OrderContextValue,
+  type OrderOperations,
+} from './order.provider';
 
 jest.mock('../services/order.service', () => require('../testing/services').serviceDouble('order'));
 
@@ -25,9 +42,26 @@ const catalogue = (time: string, price: string | number = mojito.price, name = m
   ],
 });
 
+const shirt = { id: 5, name: 'Shirt', price: 40, products: [{ id: 51, size: 'S' }] };
+
 let order: OrderContextValue;
+let operations: OrderOperations;
+let catalogueRecord: OrderCatalogue;
+let parts: Record<string, unknown>;
 function Probe() {
   order = useOrderContext();
+  operations = useOrderOperations();
+  catalogueRecord = useOrderCatalogue();
+  const keys = useBasketLineKeys();
+  parts = {
+    mojito: useBeverageCount(mojito),
+    shirtS: useCollectionCount(shirt, { id: 51 }),
+    shirtNoSize: useCollectionCount(shirt, null),
+    lines: useBasketLineCount(),
+    total: useBasketTotal(),
+    keys,
+    first: useBasketLine(keys[0] ?? ''),
+  };
   return null;
 }
 
@@ -122,7 +156,6 @@ describe('basket', () => {
   });
 
   it('runs taps in order on the basket the previous one left, and clears', async () => {
-    const shirt = { id: 5, name: 'Shirt', price: 40, products: [{ id: 51, size: 'S' }] };
     await act(async () => {
       order.addCollectionButton(shirt, { id: 51 });
       order.addCollectionButton(shirt, { id: 51 });
@@ -137,6 +170,51 @@ describe('basket', () => {
     await act(async () => order.clearBasket());
     expect(order.basketItems).toEqual([]);
     expect(order.getTotalPrice()).toBe(0);
+  });
+});
+
+describe('reading a part of the order', () => {
+  it('keeps the operations record for good and the catalogue record until a load', async () => {
+    const [ops, before] = [operations, catalogueRecord];
+    const whole = order;
+    await act(async () => {
+      order.addBeverageButton(mojito);
+      order.addCollectionButton(shirt, { id: 51 });
+    });
+    expect(order).not.toBe(whole);
+    expect(operations).toBe(ops);
+    expect(catalogueRecord).toBe(before);
+    await load(catalogue('2026-12-26T12:00:00+03:00'));
+    expect(catalogueRecord).not.toBe(before);
+    expect(catalogueRecord.BEACH_ORDER_DATA).toBe(order.BEACH_ORDER_DATA);
+    expect(operations).toBe(ops);
+  });
+
+  it('each reader follows its own part of the basket', async () => {
+    expect(parts).toEqual({
+      mojito: 0,
+      shirtS: 0,
+      shirtNoSize: 0,
+      lines: 0,
+      total: 0,
+      keys: [],
+      first: undefined,
+    });
+    await act(async () => {
+      operations.addBeverageButton(mojito);
+      operations.addBeverageButton(mojito);
+      operations.addCollectionButton(shirt, { id: 51 });
+    });
+    expect(parts).toMatchObject({ mojito: 2, shirtS: 1, shirtNoSize: 0, lines: 2, total: 109.8 });
+    expect(parts.keys).toEqual(order.basketItems.map(basketLineKey));
+    expect(parts.first).toBe(order.basketItems[0]);
+    // A count change keeps the list of lines as it was.
+    const keys = parts.keys;
+    await act(async () => operations.removeBeverageButton(mojito));
+    expect(parts).toMatchObject({ mojito: 1, lines: 2, total: 74.9 });
+    expect(parts.keys).toBe(keys);
+    await act(async () => operations.clearBasket());
+    expect(parts).toMatchObject({ mojito: 0, shirtS: 0, lines: 0, total: 0, keys: [] });
   });
 });
 

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import orderService from '../services/order.service';
 import type { Beverage, CollectionsReply } from '../types';
@@ -14,6 +23,7 @@ import {
   type BasketProduct,
   type BasketSize,
 } from './basket';
+import { createBasketStore, type BasketStore } from './basketStore';
 import {
   catalogueFromReply,
   initialCatalogue,
@@ -60,18 +70,58 @@ export interface OrderContextValue {
   fetchBeachBeverages: () => Promise<void>;
 }
 
-export const OrderContext = createContext<OrderContextValue | undefined>(undefined);
+/** What never changes: the basket's operations and the catalogue loads. */
+export type OrderOperations = Pick<
+  OrderContextValue,
+  | 'addBeverageButton'
+  | 'removeBeverageButton'
+  | 'addCollectionButton'
+  | 'removeCollectionButton'
+  | 'clearBasket'
+  | 'removeSentLines'
+  | 'fetchBeachBeverages'
+  | 'fetchCollections'
+>;
 
-export function useOrderContext(): OrderContextValue {
-  const value = useContext(OrderContext);
-  if (value === undefined) throw new Error('useOrderContext must be used inside OrderProvider');
+/** What changes only with a load: the catalogue, the ordering hours and zones, the collection. */
+export type OrderCatalogue = Pick<
+  OrderContextValue,
+  'BEACH_ORDER_DATA' | 'BEACH_ORDER_CATEGORY_LIST' | 'collections' | 'getTimeError' | 'active_places'
+>;
+
+export const OrderContext = createContext<OrderContextValue | undefined>(undefined);
+const OrderOperationsContext = createContext<OrderOperations | undefined>(undefined);
+const OrderCatalogueContext = createContext<OrderCatalogue | undefined>(undefined);
+const BasketStoreContext = createContext<BasketStore | undefined>(undefined);
+
+function required<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`${name} must be used inside OrderProvider`);
   return value;
 }
 
-export function OrderProvider({ children }: { children: ReactNode }) {
+/** The whole record; it changes with every basket change, so a reader redraws with each. */
+export function useOrderContext(): OrderContextValue {
+  return required(useContext(OrderContext), 'useOrderContext');
+}
+
+/** The operations alone: their record never changes, so reading it redraws nothing. */
+export function useOrderOperations(): OrderOperations {
+  return required(useContext(OrderOperationsContext), 'useOrderOperations');
+}
+
+/** The catalogue alone: it changes only with a load, not with the basket. */
+export function useOrderCatalogue(): OrderCatalogue {
+  return required(useContext(OrderCatalogueContext), 'useOrderCatalogue');
+}
+
+export function useBasketStore(): BasketStore {
+  return required(useContext(BasketStoreContext), 'useBasketStore');
+}
+
+/** The catalogue state with its two loads; a failed or unreadable load keeps what was there. */
+function useCatalogueState() {
   const [catalogue, setCatalogue] = useState<BeachBeverageState>(initialCatalogue);
   const [collections, setCollections] = useState<CollectionsReply>({ categories: [] });
-  const [basketItems, setBasketItems] = useState<BasketItem[]>([]);
 
   const fetchBeachBeverages = useCallback(async () => {
     try {
@@ -92,85 +142,78 @@ export function OrderProvider({ children }: { children: ReactNode }) {
     }
   }, []);
 
-  const addBeverageButton = useCallback(
-    (item: BasketProduct) => setBasketItems((b) => addBeverage(b, item)),
-    [],
-  );
-  const removeBeverageButton = useCallback(
-    (item: BasketProduct) => setBasketItems((b) => removeBeverage(b, item)),
-    [],
-  );
-  const addCollectionButton = useCallback(
-    (item: BasketProduct, size?: BasketSize | null) => setBasketItems((b) => addCollection(b, item, size)),
-    [],
-  );
-  const removeCollectionButton = useCallback(
-    (item: BasketProduct, size?: BasketSize | null) => setBasketItems((b) => removeCollection(b, item, size)),
-    [],
-  );
-  const clearBasket = useCallback(() => setBasketItems([]), []);
-  // The next guest on the phone finds no basket of the last one's.
-  useEffect(() => onSignOut(clearBasket), [clearBasket]);
-  const removeSentLines = useCallback(
-    (sent: readonly BasketItem[]) => setBasketItems((b) => subtractSent(b, sent)),
-    [],
-  );
-
   const { categories, time_error, active_places } = catalogue;
-  const BEACH_ORDER_DATA = useMemo(
-    () =>
-      categories.map((category) => ({
+  const value = useMemo<OrderCatalogue>(
+    () => ({
+      BEACH_ORDER_DATA: categories.map((category) => ({
         title: category.name,
         data: (Array.isArray(category.beverages) ? category.beverages : []).map((drink) => ({ ...drink })),
       })),
-    [categories],
-  );
-  const BEACH_ORDER_CATEGORY_LIST = useMemo(
-    () => categories.map(({ id, name }) => ({ id, name })),
-    [categories],
-  );
-
-  const value = useMemo<OrderContextValue>(
-    () => ({
-      BEACH_ORDER_DATA,
-      BEACH_ORDER_CATEGORY_LIST,
-      basketItems,
-      addBeverageButton,
-      removeBeverageButton,
-      itemBasketCount: (item) => beverageCount(basketItems, item),
+      BEACH_ORDER_CATEGORY_LIST: categories.map(({ id, name }) => ({ id, name })),
       collections,
-      addCollectionButton,
-      removeCollectionButton,
-      itemBasketCountForCollection: (item, size) => collectionCount(basketItems, item, size),
-      getTotalPrice: () => totalPrice(basketItems),
-      clearBasket,
-      removeSentLines,
       getTimeError: () => time_error,
       active_places,
-      fetchCollections,
-      fetchBeachBeverages,
     }),
-    [
-      BEACH_ORDER_DATA,
-      BEACH_ORDER_CATEGORY_LIST,
-      basketItems,
-      addBeverageButton,
-      removeBeverageButton,
-      collections,
-      addCollectionButton,
-      removeCollectionButton,
-      clearBasket,
-      removeSentLines,
-      time_error,
-      active_places,
-      fetchCollections,
-      fetchBeachBeverages,
-    ],
+    [categories, time_error, active_places, collections],
   );
+  return { value, fetchBeachBeverages, fetchCollections };
+}
+
+function basketOperations(
+  store: BasketStore,
+  loads: Pick<OrderOperations, 'fetchBeachBeverages' | 'fetchCollections'>,
+): OrderOperations {
+  return {
+    addBeverageButton: (item) => store.update((b) => addBeverage(b, item)),
+    removeBeverageButton: (item) => store.update((b) => removeBeverage(b, item)),
+    addCollectionButton: (item, size) => store.update((b) => addCollection(b, item, size)),
+    removeCollectionButton: (item, size) => store.update((b) => removeCollection(b, item, size)),
+    clearBasket: () => store.update((b) => (b.length === 0 ? b : [])),
+    removeSentLines: (sent) => store.update((b) => subtractSent(b, sent)),
+    ...loads,
+  };
+}
+
+type WholeOrderProps = {
+  store: BasketStore;
+  operations: OrderOperations;
+  catalogue: OrderCatalogue;
+  children: ReactNode;
+};
+
+/** Publishes the whole record; only this part redraws with the basket, not what it holds. */
+function WholeOrder({ store, operations, catalogue, children }: WholeOrderProps) {
+  const basketItems = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
+  const value = useMemo<OrderContextValue>(
+    () => ({
+      ...catalogue,
+      ...operations,
+      basketItems,
+      itemBasketCount: (item) => beverageCount(basketItems, item),
+      itemBasketCountForCollection: (item, size) => collectionCount(basketItems, item, size),
+      getTotalPrice: () => totalPrice(basketItems),
+    }),
+    [catalogue, operations, basketItems],
+  );
+  return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;
+}
+
+export function OrderProvider({ children }: { children: ReactNode }) {
+  const { value: catalogue, fetchBeachBeverages, fetchCollections } = useCatalogueState();
+  const [store] = useState(createBasketStore);
+  const [operations] = useState(() => basketOperations(store, { fetchBeachBeverages, fetchCollections }));
+  // The next guest on the phone finds no basket of the last one's.
+  useEffect(() => onSignOut(operations.clearBasket), [operations]);
 
   return (
-    <OrderContext.Provider value={value}>
-      <OrderSendProvider>{children}</OrderSendProvider>
-    </OrderContext.Provider>
+    <OrderOperationsContext.Provider value={operations}>
+      <BasketStoreContext.Provider value={store}>
+        <OrderCatalogueContext.Provider value={catalogue}>
+          <WholeOrder store={store} operations={operations} catalogue={catalogue}>
+            <OrderSendProvider>{children}</OrderSendProvider>
+          </WholeOrder>
+        </OrderCatalogueContext.Provider>
+      </BasketStoreContext.Provider>
+    </OrderOperationsContext.Provider>
   );
 }

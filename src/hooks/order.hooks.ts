@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { subtractSent } from '../context/basket';
-import { useOrderContext, type BasketItem } from '../context/order.provider';
+import { useOrderOperations, type BasketItem } from '../context/order.provider';
 import { useOrderSend } from '../context/orderSend.provider';
 import type { OrderKind } from '../navigation/types';
 import { failureDetail } from '../services/failure';
@@ -51,7 +51,7 @@ function kindsOf(lines: readonly BasketItem[]): OrderKind[] {
  * takes exactly its lines out of the basket.
  */
 export function useOrderHooks() {
-  const { removeSentLines } = useOrderContext();
+  const { removeSentLines } = useOrderOperations();
   const { orderInFlight, runOrder, followFrom, placedSince, placedVersion } = useOrderSend();
   const navigation = useNavigation();
   const originOf = useReplyOrigin();

@@ -7,7 +7,8 @@ import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
 import { FAINT_SHADOW } from '../components/order/BeverageRow';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { useOrderContext } from '../context/order.provider';
+import { useBeverageCount } from '../context/basket.selectors';
+import { useOrderOperations } from '../context/order.provider';
 import { useLanguage } from '../context/app.contexts';
 import { useNavigationHooks } from '../hooks/navigation.hooks';
 import type { BeverageDetailParams, RouteOf } from '../navigation/types';
@@ -40,7 +41,7 @@ type SquareButtonProps = { picture: 'minus' | 'plus'; label: string; onPress: ()
 
 function Stepper({ item, count }: { item: Beverage; count: number }) {
   const spoken = useSpokenLabel();
-  const { addBeverageButton, removeBeverageButton } = useOrderContext();
+  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
   const name = item.name ?? '';
   return (
     <View style={styles.controls}>
@@ -71,13 +72,13 @@ function Stepper({ item, count }: { item: Beverage; count: number }) {
 export function BeverageDetailScreen() {
   const params: Partial<BeverageDetailParams> = useRoute<RouteOf<'BeverageDetail'>>().params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : null;
-  const { addBeverageButton, itemBasketCount } = useOrderContext();
+  const { addBeverageButton } = useOrderOperations();
   const { label: labelOf } = useLanguage();
   const { navigatePop } = useNavigationHooks();
   const t = useTranslator();
   const insets = useSafeAreaInsets();
 
-  const count = item ? itemBasketCount(item) : 0;
+  const count = useBeverageCount(item);
   const label = addToOrderText(item?.price, count, labelOf('Add to Order'));
   const closeLabel = t('Close');
 

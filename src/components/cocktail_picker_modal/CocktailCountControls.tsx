@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useOrderContext } from '../../context/order.provider';
+import { useBeverageCount } from '../../context/basket.selectors';
+import { useOrderOperations } from '../../context/order.provider';
 import type { Cocktail } from '../../types';
 import { logAddToCart } from '../../utils/analytics';
 import { size } from '../../utils/metrics';
@@ -15,8 +16,8 @@ export type CocktailCountControlsProps = { item: Cocktail };
 /** Minus, count and plus of a cocktail's basket line; minus and count only while it has one. */
 export function CocktailCountControls({ item }: CocktailCountControlsProps) {
   const spoken = useSpokenLabel();
-  const { addBeverageButton, removeBeverageButton, itemBasketCount } = useOrderContext();
-  const count = itemBasketCount(item);
+  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
+  const count = useBeverageCount(item);
   const name = item.name ?? '';
 
   const onPlus = () => {

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOrderContext } from '../../context/order.provider';
+import { useBeverageCount } from '../../context/basket.selectors';
+import { useOrderCatalogue } from '../../context/order.provider';
 import { useLanguage } from '../../context/app.contexts';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { RouteOf } from '../../navigation/types';
@@ -26,10 +27,10 @@ export function CocktailPickerSelectModal() {
   const { close } = useStableNavigation();
   const { tabNavigate } = useNavigationHooks();
   const { label } = useLanguage();
-  const { itemBasketCount, getTimeError } = useOrderContext();
+  const { getTimeError } = useOrderCatalogue();
 
   const item = card?.rawItem;
-  const count = item ? itemBasketCount(item) : 0;
+  const count = useBeverageCount(item);
   const closed = getTimeError();
 
   return (

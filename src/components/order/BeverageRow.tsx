@@ -1,7 +1,8 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useOrderContext } from '../../context/order.provider';
+import { useBeverageCount } from '../../context/basket.selectors';
+import { useOrderOperations } from '../../context/order.provider';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { Beverage } from '../../types';
 import { logAddToCart } from '../../utils/analytics';
@@ -90,7 +91,8 @@ function BeverageRowView({
   testID = `beverage-${String(item.id)}`,
 }: BeverageRowProps) {
   const spoken = useSpokenLabel();
-  const { addBeverageButton, removeBeverageButton, itemBasketCount } = useOrderContext();
+  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
+  const count = useBeverageCount(item);
   const { navigatePush } = useNavigationHooks();
   const [ownShown, setOwnShown] = useState(false);
   const isShown = shown ?? ownShown;
@@ -116,7 +118,6 @@ function BeverageRowView({
 
   if (!isShown) return holdHeight ? <View style={{ height }} testID={`${testID}-waiting`} /> : null;
 
-  const count = itemBasketCount(item);
   const openDetail = () => navigatePush('BeverageDetail', { item });
   const onPlus = () => {
     addBeverageButton(item);

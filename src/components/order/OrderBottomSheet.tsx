@@ -10,7 +10,18 @@ import {
 } from 'react-native';
 
 import { useLanguage } from '../../context/app.contexts';
-import { useOrderContext, type BasketItem } from '../../context/order.provider';
+import {
+  useBasketStore,
+  useOrderCatalogue,
+  useOrderOperations,
+  type BasketItem,
+} from '../../context/order.provider';
+import {
+  useBasketLine,
+  useBasketLineCount,
+  useBasketLineKeys,
+  useBasketTotal,
+} from '../../context/basket.selectors';
 import { subtractSent } from '../../context/basket';
 import { useOrderBottomSheetContext } from '../../context/orderBottomSheet.provider';
 import { useOrderSend } from '../../context/orderSend.provider';
@@ -48,12 +59,15 @@ export function lineSizeLabel(line: BasketItem): string | null {
   return own?.size ?? null;
 }
 
-type LineProps = { line: BasketItem; testID: string };
+type LineProps = { lineKey: string; testID: string };
 
-function BasketLine({ line, testID }: LineProps) {
+/** One basket line; it reads only its own line, so a change of another line leaves it alone. */
+function BasketLine({ lineKey, testID }: LineProps) {
   const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton, addCollectionButton, removeCollectionButton } =
-    useOrderContext();
+    useOrderOperations();
+  const line = useBasketLine(lineKey);
+  if (!line) return null;
   const shop = line.type === 'collection';
   const sizeRecord = { id: line.sizeId as number };
   const onMinus = () => (shop ? removeCollectionButton(line, sizeRecord) : removeBeverageButton(line));
@@ -109,49 +123,105 @@ function BasketLine({ line, testID }: LineProps) {
   );
 }
 
-/** The basket over the bottom of the order screens: its header, the send bar and every line. */
-export function OrderBottomSheet() {
-  const { basketItems, getTotalPrice, clearBasket, active_places } = useOrderContext();
-  const {
-    bottomSheetState,
-    bottomSheetRef,
-    setBottomSheetState,
-    setBottomSheetTarget,
-    toggleBottomSheet,
-    collapseBottomSheet,
-  } = useOrderBottomSheetContext();
-  const { checkUserValid, translateText } = useMainPageHooks();
-  const { followFrom, placedSince } = useOrderSend();
+/** Every line, in basket order; redrawn only when a line comes or goes. */
+function BasketLines() {
+  const keys = useBasketLineKeys();
+  return (
+    <BottomSheetScrollView showsVerticalScrollIndicator={false} testID="basket-lines">
+      {keys.map((key, i) => (
+        <BasketLine key={key} lineKey={key} testID={`basket-line-${i}`} />
+      ))}
+    </BottomSheetScrollView>
+  );
+}
+
+/** "Your Order" with the number of lines, and "Checkout"; both expand or collapse the sheet. */
+function BasketHeader({ onLayout }: { onLayout: (e: LayoutChangeEvent) => void }) {
+  const lines = useBasketLineCount();
+  const { bottomSheetState, toggleBottomSheet } = useOrderBottomSheetContext();
+  const { translateText } = useMainPageHooks();
   const { label } = useLanguage();
+  return (
+    <View style={styles.header} onLayout={onLayout} testID="basket-header">
+      <Pressable
+        onPress={toggleBottomSheet}
+        accessibilityRole="button"
+        accessibilityLabel={`${label('Your Order')} (${lines})`}
+        accessibilityState={{ expanded: bottomSheetState === 1 }}
+        testID="basket-toggle"
+        style={styles.title}
+      >
+        <AppText fontFamily="Semibold" fontSize={20} color="turquoise">
+          Your Order
+        </AppText>
+        <AppText fontFamily="Medium" fontSize={20} testID="basket-line-count">
+          {` (${lines})`}
+        </AppText>
+      </Pressable>
+      <AppButton
+        text={translateText('Checkout')}
+        width={size(140)}
+        height={size(30)}
+        fontFamily="Medium"
+        onPressButton={toggleBottomSheet}
+        testID="basket-checkout"
+      />
+    </View>
+  );
+}
+
+/** The total and "Send Order", faded while the basket is empty, a spinner while the check runs. */
+function SendBar({ busy, onSend }: { busy: boolean; onSend: () => void }) {
+  const empty = useBasketLineCount() === 0;
+  const total = useBasketTotal();
+  const textColor = empty ? 'grayOpacity3' : 'black';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onSend}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: empty, busy }}
+      style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
+      testID="basket-send"
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={Colors.white} testID="basket-send-busy" aria-hidden />
+      ) : (
+        <View style={styles.sendTexts}>
+          <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor} testID="basket-total">
+            {barTotalText(total)}
+          </AppText>
+          <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor}>
+            Send Order
+          </AppText>
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * "Send Order": the sign-in check, then checkout with the basket of the press, less what an order
+ * still on its way placed meanwhile.
+ */
+function useSendOrder() {
+  const store = useBasketStore();
+  const { clearBasket } = useOrderOperations();
+  const { active_places } = useOrderCatalogue();
+  const { collapseBottomSheet } = useOrderBottomSheetContext();
+  const { checkUserValid } = useMainPageHooks();
+  const { followFrom, placedSince } = useOrderSend();
   const { navigatePush } = useNavigationHooks();
   const { busy, run } = useInFlight();
   const takeOrigin = useReplyOrigin();
-  const [headerHeight, setHeaderHeight] = useState(1);
-  const snapPoints = useMemo(() => basketSnapPoints(headerHeight), [headerHeight]);
-
-  const attach = useCallback(
-    (instance: BottomSheet | null) => {
-      if (bottomSheetRef) bottomSheetRef.current = instance;
-    },
-    [bottomSheetRef],
-  );
-
-  const onHeaderLayout = (e: LayoutChangeEvent) => {
-    const { height } = e.nativeEvent.layout;
-    if (height !== headerHeight) setHeaderHeight(height);
-  };
-
-  const empty = basketItems.length === 0;
-  // A collapsed sheet shows only its header; what lies under it is out of reach. The content is in
-  // reach while the sheet is expanded or on its way there.
-  const open = bottomSheetState === 1;
 
   const onSend = () => {
-    if (empty) return;
+    const basketItems = store.getSnapshot();
+    if (basketItems.length === 0) return;
     // Checkout gets the basket of this moment, whatever changes during the check.
     const atPress: OrderDetailParams = {
       basketItems,
-      totalPrice: getTotalPrice(),
+      totalPrice: totalPrice(basketItems),
       clearBasket,
       active_places,
     };
@@ -172,8 +242,32 @@ export function OrderBottomSheet() {
       () => undefined,
     );
   };
+  return { busy, onSend };
+}
 
-  const textColor = empty ? 'grayOpacity3' : 'black';
+/** The basket over the bottom of the order screens: its header, the send bar and every line. */
+export function OrderBottomSheet() {
+  const { bottomSheetState, bottomSheetRef, setBottomSheetState, setBottomSheetTarget } =
+    useOrderBottomSheetContext();
+  const { busy, onSend } = useSendOrder();
+  const [headerHeight, setHeaderHeight] = useState(1);
+  const snapPoints = useMemo(() => basketSnapPoints(headerHeight), [headerHeight]);
+
+  const attach = useCallback(
+    (instance: BottomSheet | null) => {
+      if (bottomSheetRef) bottomSheetRef.current = instance;
+    },
+    [bottomSheetRef],
+  );
+
+  const onHeaderLayout = (e: LayoutChangeEvent) => {
+    const { height } = e.nativeEvent.layout;
+    if (height !== headerHeight) setHeaderHeight(height);
+  };
+
+  // A collapsed sheet shows only its header; what lies under it is out of reach. The content is in
+  // reach while the sheet is expanded or on its way there.
+  const open = bottomSheetState === 1;
 
   return (
     <BottomSheet
@@ -190,62 +284,10 @@ export function OrderBottomSheet() {
       {...PLAIN_SHEET}
       style={[SHEET_STYLE, styles.sheet]}
     >
-      <View style={styles.header} onLayout={onHeaderLayout} testID="basket-header">
-        <Pressable
-          onPress={toggleBottomSheet}
-          accessibilityRole="button"
-          accessibilityLabel={`${label('Your Order')} (${basketItems.length})`}
-          accessibilityState={{ expanded: open }}
-          testID="basket-toggle"
-          style={styles.title}
-        >
-          <AppText fontFamily="Semibold" fontSize={20} color="turquoise">
-            Your Order
-          </AppText>
-          <AppText fontFamily="Medium" fontSize={20} testID="basket-line-count">
-            {` (${basketItems.length})`}
-          </AppText>
-        </Pressable>
-        <AppButton
-          text={translateText('Checkout')}
-          width={size(140)}
-          height={size(30)}
-          fontFamily="Medium"
-          onPressButton={toggleBottomSheet}
-          testID="basket-checkout"
-        />
-      </View>
+      <BasketHeader onLayout={onHeaderLayout} />
       <Inert inert={!open} style={styles.content} testID="basket-content">
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={onSend}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: empty, busy }}
-          style={[styles.send, { backgroundColor: empty ? Colors.turquoiseOpacity : Colors.turquoise }]}
-          testID="basket-send"
-        >
-          {busy ? (
-            <ActivityIndicator size="small" color={Colors.white} testID="basket-send-busy" aria-hidden />
-          ) : (
-            <View style={styles.sendTexts}>
-              <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor} testID="basket-total">
-                {barTotalText(getTotalPrice())}
-              </AppText>
-              <AppText fontFamily="SFTextSemibold" fontSize={17} color={textColor}>
-                Send Order
-              </AppText>
-            </View>
-          )}
-        </TouchableOpacity>
-        <BottomSheetScrollView showsVerticalScrollIndicator={false} testID="basket-lines">
-          {basketItems.map((line, i) => (
-            <BasketLine
-              key={`${line.type}-${String(line.id)}-${String(line.sizeId ?? '')}`}
-              line={line}
-              testID={`basket-line-${i}`}
-            />
-          ))}
-        </BottomSheetScrollView>
+        <SendBar busy={busy} onSend={onSend} />
+        <BasketLines />
       </Inert>
     </BottomSheet>
   );

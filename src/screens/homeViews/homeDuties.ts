@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useOrderContext } from '../../context/order.provider';
+import { useOrderOperations } from '../../context/order.provider';
 import { useActivityHooks } from '../../hooks/activity.hooks';
 import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
@@ -81,7 +81,7 @@ export function useForegroundRefresh(): void {
   const { getMainPage } = useMainPageHooks();
   const { getExperiences, getDailyActivities } = useActivityHooks();
   const { getUserProfile, syncGoStatus } = useUserHooks();
-  const { fetchBeachBeverages, fetchCollections } = useOrderContext();
+  const { fetchBeachBeverages, fetchCollections } = useOrderOperations();
   const ops = useLatest({
     navigatePoptoTop,
     tabNavigate,

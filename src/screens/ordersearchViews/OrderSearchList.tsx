@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SearchField } from '../../components/SearchField';
 import { BeverageRow } from '../../components/order/BeverageRow';
 import { useLanguage } from '../../context/app.contexts';
-import { useOrderContext } from '../../context/order.provider';
+import { useOrderCatalogue } from '../../context/order.provider';
 import { useLatestSearch } from '../../hooks/latestSearch';
 import orderService from '../../services/order.service';
 import type { BeverageSearchReply } from '../../types';
@@ -25,7 +25,7 @@ const BOTTOM_INSET = () => size(155);
  * characters, is dropped.
  */
 export function OrderSearchList() {
-  const { BEACH_ORDER_DATA } = useOrderContext();
+  const { BEACH_ORDER_DATA } = useOrderCatalogue();
   const language = useLanguage().currentLanguage;
   const { ready, rows, shown, markShown, show } = useSearchRows(BEACH_ORDER_DATA);
 

@@ -10,7 +10,7 @@ import {
   useShownRows,
   type BeachOrderRow,
 } from '../../../components/order/beverageRows';
-import { useOrderContext } from '../../../context/order.provider';
+import { useOrderCatalogue } from '../../../context/order.provider';
 import { Colors } from '../../../utils/colors';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
@@ -50,7 +50,7 @@ function ClosedMessage() {
 
 /** Every drink of the beach catalogue in one column, category after category, under the chips. */
 export function BeachOrderList({ scrollOffsetY }: BeachOrderListProps) {
-  const { BEACH_ORDER_DATA, BEACH_ORDER_CATEGORY_LIST, getTimeError } = useOrderContext();
+  const { BEACH_ORDER_DATA, BEACH_ORDER_CATEGORY_LIST, getTimeError } = useOrderCatalogue();
   const rowHeight = orderItemHeight();
   const listRef = useRef<FlatList<BeachOrderRow>>(null);
 

@@ -4,7 +4,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText, translateChild, useTranslator } from '../../../components/AppText';
 import { CountControls } from '../../../components/order/CountControls';
 import { RemoteImage } from '../../../components/RemoteImage';
-import { useOrderContext } from '../../../context/order.provider';
+import { useCollectionCount } from '../../../context/basket.selectors';
+import { useOrderOperations } from '../../../context/order.provider';
 import type { ProductSize } from '../../../types';
 import { Colors } from '../../../utils/colors';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
@@ -21,11 +22,11 @@ import { CollectionPrice } from './CollectionPrice';
 export type CollectionItemRowProps = { item: CollectionListItem };
 
 function CollectionItemRowView({ item }: CollectionItemRowProps) {
-  const { addCollectionButton, removeCollectionButton, itemBasketCountForCollection } = useOrderContext();
+  const { addCollectionButton, removeCollectionButton } = useOrderOperations();
   const [selected, setSelected] = useState<ProductSize | null>(() => initialSize(item.products));
   const t = useTranslator();
   const testID = `collection-row-${collectionKey(item)}`;
-  const count = selected ? itemBasketCountForCollection(item, selected) : 0;
+  const count = useCollectionCount(item, selected);
 
   return (
     <View style={[styles.row, { minHeight: orderItemHeight() }]} testID={testID}>

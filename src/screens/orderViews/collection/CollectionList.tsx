@@ -9,7 +9,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { useOrderContext } from '../../../context/order.provider';
+import { useOrderCatalogue } from '../../../context/order.provider';
 import { logScreenEvent } from '../../../utils/analytics';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
@@ -34,7 +34,7 @@ const renderRow = ({ item }: { item: CollectionListItem }) => <CollectionItemRow
 
 /** The "Collection" top tab: the shop's items by category under a title that follows the scroll. */
 export function CollectionList() {
-  const { collections } = useOrderContext();
+  const { collections } = useOrderCatalogue();
   const items = useMemo(() => flatCollection(collections), [collections]);
   const ranges = useMemo(() => collectionRanges(collections), [collections]);
   const listRef = useRef<FlatList<CollectionListItem>>(null);

@@ -341,21 +341,24 @@ await step('reassure', async () => {
       `  ${r.name}: ${r.meanCount} renders, ${r.meanDuration.toFixed(1)} ms mean (± ${r.stdevDuration.toFixed(1)}) over ${r.runs} runs`,
     );
   }
-  // Components one change re-renders: the median run's total, the rows and basket lines among them,
-  // and the components where the change came in (rendered while the one above them was not).
+  // Components one change re-renders: the median run's total, the drink rows, basket lines and
+  // count controls among them, and where the change came in (a component rendered while the one
+  // above it was not).
   const components = '.reassure/component-renders.jsonl';
   if (fs.existsSync(components)) {
     console.log('components re-rendered per change:');
+    const OF_NOTE = /^(BeverageRow|BasketLine$|BasketHeader$|SendBar$|CountControls$)/;
     for (const line of fs.readFileSync(components, 'utf8').trim().split('\n')) {
       const { name, runs } = JSON.parse(line);
       const total = median(runs.map((r) => r.total));
       const run = runs.find((r) => r.total === total) ?? runs[0];
-      const of = (c) => run.components[c] ?? 0;
-      const roots = Object.entries(run.roots)
-        .map(([c, n]) => (n > 1 ? `${c} ×${n}` : c))
-        .join(', ');
+      const list = (counts) =>
+        Object.entries(counts)
+          .map(([c, n]) => (n > 1 ? `${c} ×${n}` : c))
+          .join(', ');
+      const noted = Object.fromEntries(Object.entries(run.components).filter(([c]) => OF_NOTE.test(c)));
       console.log(
-        `  ${name}: ${total} components, ${of('BeverageRowView')} drink rows, ${of('BasketLine')} basket lines; from ${roots}`,
+        `  ${name}: ${total} components (${list(noted) || 'no row or line'}); from ${list(run.roots)}`,
       );
     }
   }

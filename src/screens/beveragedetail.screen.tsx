@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../components/AppButton';
 import { AppImage } from '../components/AppImage';
 import { AppText, useTranslator } from '../components/AppText';
-import { FAINT_SHADOW } from '../components/order/BeverageRow';
+import { CountControls } from '../components/order/CountControls';
 import { ScreenContainer } from '../components/ScreenContainer';
 import { useBeverageCount } from '../context/basket.selectors';
 import { useOrderOperations } from '../context/order.provider';
@@ -16,55 +16,40 @@ import type { Beverage } from '../types';
 import { Colors } from '../utils/colors';
 import { size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
-import { useSpokenLabel } from '../components/useSpokenLabel';
 import { addToOrderText } from '../utils/money';
 
 const PICTURE_HEIGHT = WIDTH / 0.86;
 const BAR_SHARE = 0.183;
 
-function SquareButton({ picture, label, onPress, testID }: SquareButtonProps) {
+/** The drink's count in the basket with its minus and plus; it redraws with its own count alone. */
+function DetailCount({ item }: { item: Beverage }) {
+  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
+  const count = useBeverageCount(item);
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      style={styles.square}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <AppImage source={picture} width={16} height={16} />
-    </TouchableOpacity>
+    <CountControls
+      variant="detail"
+      count={count}
+      name={item.name ?? ''}
+      onMinus={() => removeBeverageButton(item)}
+      onPlus={() => addBeverageButton(item)}
+      testID="beverage-detail"
+    />
   );
 }
 
-type SquareButtonProps = { picture: 'minus' | 'plus'; label: string; onPress: () => void; testID: string };
-
-function Stepper({ item, count }: { item: Beverage; count: number }) {
-  const spoken = useSpokenLabel();
-  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
-  const name = item.name ?? '';
+/** "Add to Order" with the price of what the basket holds of the drink. */
+function AddToOrder({ item }: { item: Beverage }) {
+  const { addBeverageButton } = useOrderOperations();
+  const { label } = useLanguage();
+  const count = useBeverageCount(item);
   return (
-    <View style={styles.controls}>
-      {count > 0 ? (
-        <SquareButton
-          picture="minus"
-          label={spoken('Remove one', name)}
-          onPress={() => removeBeverageButton(item)}
-          testID="beverage-detail-minus"
-        />
-      ) : (
-        <View style={styles.squarePlace} />
-      )}
-      <AppText fontSize={17} fontFamily="SFTextSemibold" style={styles.count} testID="beverage-detail-count">
-        {String(count)}
-      </AppText>
-      <SquareButton
-        picture="plus"
-        label={spoken('Add one', name)}
-        onPress={() => addBeverageButton(item)}
-        testID="beverage-detail-plus"
-      />
-    </View>
+    <AppButton
+      text={addToOrderText(item.price, count, label('Add to Order'))}
+      width="90%"
+      height={60}
+      onPressButton={() => addBeverageButton(item)}
+      testID="beverage-detail-add"
+    />
   );
 }
 
@@ -72,14 +57,10 @@ function Stepper({ item, count }: { item: Beverage; count: number }) {
 export function BeverageDetailScreen() {
   const params: Partial<BeverageDetailParams> = useRoute<RouteOf<'BeverageDetail'>>().params ?? {};
   const item = params.item && typeof params.item === 'object' ? params.item : null;
-  const { addBeverageButton } = useOrderOperations();
-  const { label: labelOf } = useLanguage();
   const { navigatePop } = useNavigationHooks();
   const t = useTranslator();
   const insets = useSafeAreaInsets();
 
-  const count = useBeverageCount(item);
-  const label = addToOrderText(item?.price, count, labelOf('Add to Order'));
   const closeLabel = t('Close');
 
   return (
@@ -106,20 +87,14 @@ export function BeverageDetailScreen() {
                 >
                   {item.name ?? ''}
                 </AppText>
-                <Stepper item={item} count={count} />
+                <DetailCount item={item} />
               </View>
             </View>
             <AppText color="ultraBoldGray" fontSize={20} style={styles.content}>
               {item.content ?? ''}
             </AppText>
             <View style={styles.bottom}>
-              <AppButton
-                text={label}
-                width="90%"
-                height={60}
-                onPressButton={() => addBeverageButton(item)}
-                testID="beverage-detail-add"
-              />
+              <AddToOrder item={item} />
             </View>
           </>
         ) : null}
@@ -159,18 +134,6 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   name: { flex: 1, marginRight: size(10) },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  square: {
-    width: size(40),
-    height: size(40),
-    borderRadius: size(16),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...FAINT_SHADOW,
-  },
-  squarePlace: { width: size(40), height: size(40) },
-  count: { minWidth: size(40), textAlign: 'center' },
   content: { paddingHorizontal: size(20), paddingTop: size(20) },
   bottom: { marginTop: 'auto', alignItems: 'center', paddingVertical: size(20) },
   close: {

@@ -6,6 +6,7 @@ import { useOrderCatalogue } from '../../context/order.provider';
 import { useLanguage } from '../../context/app.contexts';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { RouteOf } from '../../navigation/types';
+import type { Cocktail, CocktailCard } from '../../types';
 import { WIDTH } from '../../utils/metrics';
 import { flooredPriceText } from '../../utils/money';
 import { AppButton } from '../AppButton';
@@ -21,17 +22,90 @@ import { Colors } from '../../utils/colors';
 const CLOSED_TEXT = 'Beach Order is closed for today. Come back tomorrow at 9 AM.';
 const PICTURE = 300;
 
+type CardProps = { card: CocktailCard; item: Cocktail };
+
+/** While ordering is open the count controls and the price, else the closed message. */
+function CocktailOrderPart({ card, item }: CardProps) {
+  const { getTimeError } = useOrderCatalogue();
+  if (getTimeError()) {
+    return (
+      <AppText
+        color="white"
+        fontSize={16}
+        fontFamily="SFTextRegular"
+        style={styles.closed}
+        testID="cocktail-closed"
+      >
+        {CLOSED_TEXT}
+      </AppText>
+    );
+  }
+  return (
+    <>
+      <View style={styles.controls}>
+        <CocktailCountControls item={item} />
+      </View>
+      <AppText color="white" fontSize={24} fontFamily="Semibold" style={styles.price} testID="cocktail-price">
+        {flooredPriceText(card.price)}
+      </AppText>
+    </>
+  );
+}
+
+/** "Checkout" back to the Order tab, while the cocktail is in the basket, open or closed. */
+function CocktailCheckout({ item }: { item: Cocktail }) {
+  const { tabNavigate } = useNavigationHooks();
+  const { label } = useLanguage();
+  const count = useBeverageCount(item);
+  if (count === 0) return null;
+  return (
+    <View style={styles.checkout}>
+      <AppButton
+        text={label('Checkout')}
+        onPressButton={() => tabNavigate('OrderTab')}
+        radius
+        testID="cocktail-checkout"
+      />
+    </View>
+  );
+}
+
+/** The cocktail's name, picture and description. */
+function CocktailShown({ card }: { card: CocktailCard }) {
+  return (
+    <>
+      <AppText
+        color="white"
+        fontSize={24}
+        fontFamily="Bold"
+        style={styles.name}
+        testID="cocktail-name"
+        {...SCREEN_TITLE}
+      >
+        {card.name ?? ''}
+      </AppText>
+      <View style={styles.nameBar} />
+      <View style={styles.pictureBox}>
+        <RemoteImage
+          uri={card.image}
+          fixWidth={PICTURE}
+          fixHeight={PICTURE}
+          borderRadius={PICTURE / 2}
+          resizeMode="cover"
+        />
+      </View>
+      <AppText color="white" fontSize={16} fontFamily="Bold" style={styles.description}>
+        {card.content ?? ''}
+      </AppText>
+    </>
+  );
+}
+
 /** The chosen cocktail, large, with its description and price, to put into the basket. */
 export function CocktailPickerSelectModal() {
   const card = useRoute<RouteOf<'CocktailPickerSelectModal'>>().params?.data;
   const { close } = useStableNavigation();
-  const { tabNavigate } = useNavigationHooks();
-  const { label } = useLanguage();
-  const { getTimeError } = useOrderCatalogue();
-
   const item = card?.rawItem;
-  const count = useBeverageCount(item);
-  const closed = getTimeError();
 
   return (
     <CocktailPickerFrame
@@ -42,66 +116,10 @@ export function CocktailPickerSelectModal() {
       {card && item ? (
         <>
           <ScrollView contentContainerStyle={styles.scroll} bounces={false}>
-            <AppText
-              color="white"
-              fontSize={24}
-              fontFamily="Bold"
-              style={styles.name}
-              testID="cocktail-name"
-              {...SCREEN_TITLE}
-            >
-              {card.name ?? ''}
-            </AppText>
-            <View style={styles.nameBar} />
-            <View style={styles.pictureBox}>
-              <RemoteImage
-                uri={card.image}
-                fixWidth={PICTURE}
-                fixHeight={PICTURE}
-                borderRadius={PICTURE / 2}
-                resizeMode="cover"
-              />
-            </View>
-            <AppText color="white" fontSize={16} fontFamily="Bold" style={styles.description}>
-              {card.content ?? ''}
-            </AppText>
-            {closed ? (
-              <AppText
-                color="white"
-                fontSize={16}
-                fontFamily="SFTextRegular"
-                style={styles.closed}
-                testID="cocktail-closed"
-              >
-                {CLOSED_TEXT}
-              </AppText>
-            ) : (
-              <>
-                <View style={styles.controls}>
-                  <CocktailCountControls item={item} />
-                </View>
-                <AppText
-                  color="white"
-                  fontSize={24}
-                  fontFamily="Semibold"
-                  style={styles.price}
-                  testID="cocktail-price"
-                >
-                  {flooredPriceText(card.price)}
-                </AppText>
-              </>
-            )}
+            <CocktailShown card={card} />
+            <CocktailOrderPart card={card} item={item} />
           </ScrollView>
-          {count > 0 ? (
-            <View style={styles.checkout}>
-              <AppButton
-                text={label('Checkout')}
-                onPressButton={() => tabNavigate('OrderTab')}
-                radius
-                testID="cocktail-checkout"
-              />
-            </View>
-          ) : null}
+          <CocktailCheckout item={item} />
         </>
       ) : null}
     </CocktailPickerFrame>

@@ -16,8 +16,6 @@ import { BeveragePrice } from './BeveragePrice';
 import { CountControls } from './CountControls';
 import { useSpokenLabel } from '../useSpokenLabel';
 
-export { FAINT_SHADOW } from './CountControls';
-
 /** Rows below this position in their list appear at once; the others 100 ms per position later. */
 export const ROWS_AT_ONCE = 4;
 export const STAGGER_MS = 100;
@@ -80,23 +78,13 @@ export type BeverageRowProps = {
   testID?: string;
 };
 
-function BeverageRowView({
-  item,
-  index,
-  borderColor = Colors.lightGray,
-  borderBottomWidth = 1,
-  shown,
-  onShown,
-  holdHeight = false,
-  testID = `beverage-${String(item.id)}`,
-}: BeverageRowProps) {
-  const spoken = useSpokenLabel();
-  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
-  const count = useBeverageCount(item);
-  const { navigatePush } = useNavigationHooks();
+/**
+ * Whether the row has had its turn to appear: the first rows of a list at once, the others 100 ms per
+ * position later. The list may keep that state (`shown`, `onShown`); else the row keeps it.
+ */
+function useRowShown(index: number, shown: boolean | undefined, onShown: (() => void) | undefined) {
   const [ownShown, setOwnShown] = useState(false);
   const isShown = shown ?? ownShown;
-  const height = orderItemHeight();
 
   // The owner's callback may change with every render; the timer must not start over for it.
   const reveal = useRef(onShown);
@@ -116,13 +104,73 @@ function BeverageRowView({
     return () => clearTimeout(timer);
   }, [isShown, index]);
 
-  if (!isShown) return holdHeight ? <View style={{ height }} testID={`${testID}-waiting`} /> : null;
+  return isShown;
+}
 
-  const openDetail = () => navigatePush('BeverageDetail', { item });
+type PartProps = { item: Beverage; testID: string };
+
+/** The name and description, which open the drink's detail like the picture does. */
+function BeverageRowTexts({ item, testID, onPress }: PartProps & { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.6}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`${testID}-text`}
+    >
+      <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={2} style={styles.text}>
+        {item.name}
+      </AppText>
+      <AppText
+        fontFamily="SFTextRegular"
+        fontSize={13}
+        color="gray"
+        numberOfLines={2}
+        style={[styles.text, styles.content]}
+      >
+        {item.content}
+      </AppText>
+    </TouchableOpacity>
+  );
+}
+
+/** The drink's count in the basket with its minus and plus; the one part a basket change redraws. */
+function BeverageRowCount({ item, testID }: PartProps) {
+  const { addBeverageButton, removeBeverageButton } = useOrderOperations();
+  const count = useBeverageCount(item);
   const onPlus = () => {
     addBeverageButton(item);
     logAddToCart(addToCartParams(item));
   };
+  return (
+    <CountControls
+      count={count}
+      name={item.name}
+      onMinus={() => removeBeverageButton(item)}
+      onPlus={onPlus}
+      testID={testID}
+    />
+  );
+}
+
+function BeverageRowView({
+  item,
+  index,
+  borderColor = Colors.lightGray,
+  borderBottomWidth = 1,
+  shown,
+  onShown,
+  holdHeight = false,
+  testID = `beverage-${String(item.id)}`,
+}: BeverageRowProps) {
+  const spoken = useSpokenLabel();
+  const { navigatePush } = useNavigationHooks();
+  const isShown = useRowShown(index, shown, onShown);
+  const height = orderItemHeight();
+
+  if (!isShown) return holdHeight ? <View style={{ height }} testID={`${testID}-waiting`} /> : null;
+
+  const openDetail = () => navigatePush('BeverageDetail', { item });
 
   return (
     <View style={[styles.row, { height, borderColor, borderBottomWidth }]} testID={testID}>
@@ -137,34 +185,10 @@ function BeverageRowView({
         </Pressable>
       </View>
       <View style={styles.right}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          onPress={openDetail}
-          accessibilityRole="button"
-          testID={`${testID}-text`}
-        >
-          <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={2} style={styles.text}>
-            {item.name}
-          </AppText>
-          <AppText
-            fontFamily="SFTextRegular"
-            fontSize={13}
-            color="gray"
-            numberOfLines={2}
-            style={[styles.text, styles.content]}
-          >
-            {item.content}
-          </AppText>
-        </TouchableOpacity>
+        <BeverageRowTexts item={item} testID={testID} onPress={openDetail} />
         <View style={styles.priceRow}>
           <BeveragePrice item={item} testID={`${testID}-price`} />
-          <CountControls
-            count={count}
-            name={item.name}
-            onMinus={() => removeBeverageButton(item)}
-            onPlus={onPlus}
-            testID={testID}
-          />
+          <BeverageRowCount item={item} testID={testID} />
         </View>
       </View>
     </View>

@@ -34,11 +34,10 @@ import { Colors } from '../../utils/colors';
 import { WIDTH, size } from '../../utils/metrics';
 import { barTotalText, flooredPriceText, totalPrice } from '../../utils/money';
 import { AppButton } from '../AppButton';
-import { AppImage } from '../AppImage';
 import { AppText } from '../AppText';
 import { PLAIN_SHEET, SHEET_STYLE } from '../FilterSheet';
 import { Inert } from '../Inert';
-import { useSpokenLabel } from '../useSpokenLabel';
+import { CountControls } from './CountControls';
 
 /** Collapsed (the header, measured in layout units and scaled with its margin) and expanded. */
 export function basketSnapPoints(headerHeight: number): [number, number] {
@@ -63,7 +62,6 @@ type LineProps = { lineKey: string; testID: string };
 
 /** One basket line; it reads only its own line, so a change of another line leaves it alone. */
 function BasketLine({ lineKey, testID }: LineProps) {
-  const spoken = useSpokenLabel();
   const { addBeverageButton, removeBeverageButton, addCollectionButton, removeCollectionButton } =
     useOrderOperations();
   const line = useBasketLine(lineKey);
@@ -94,31 +92,15 @@ function BasketLine({ lineKey, testID }: LineProps) {
           ) : null}
         </View>
       </View>
-      <View style={styles.controls}>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          style={styles.button}
-          onPress={onMinus}
-          accessibilityRole="button"
-          accessibilityLabel={spoken('Remove one', line.name)}
-          testID={`${testID}-minus`}
-        >
-          <AppImage source="minus" width={16} height={16} />
-        </TouchableOpacity>
-        <AppText fontFamily="SFTextSemibold" fontSize={16} style={styles.count} testID={`${testID}-count`}>
-          {String(line.count)}
-        </AppText>
-        <TouchableOpacity
-          activeOpacity={0.6}
-          style={styles.button}
-          onPress={onPlus}
-          accessibilityRole="button"
-          accessibilityLabel={spoken('Add one', line.name)}
-          testID={`${testID}-plus`}
-        >
-          <AppImage source="plus" width={16} height={16} />
-        </TouchableOpacity>
-      </View>
+      <CountControls
+        variant="sheet"
+        count={line.count}
+        name={line.name}
+        onMinus={onMinus}
+        onPlus={onPlus}
+        testID={testID}
+        style={styles.controls}
+      />
     </View>
   );
 }
@@ -334,19 +316,5 @@ const styles = StyleSheet.create({
   lineContent: { marginVertical: 5 },
   priceRow: { flexDirection: 'row', alignItems: 'center' },
   sizeLabel: { marginLeft: size(20) },
-  controls: { flex: 1.4, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  button: {
-    width: size(29),
-    height: size(29),
-    borderRadius: size(16),
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.08,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  count: { marginHorizontal: size(25) },
+  controls: { flex: 1.4, justifyContent: 'center' },
 });

@@ -44,6 +44,7 @@ export {
   type InitialRouteName,
   type LanguageContextValue,
 } from './app.contexts';
+import { useRead } from '../utils/requests';
 import { publishSignOut, onSignOut } from '../utils/signOut';
 import { STORAGE_KEYS } from '../utils/storageKeys';
 
@@ -129,30 +130,31 @@ function useStartupRestore(
   changeLanguage: (code: LanguageCode | '') => void,
   setInitialRouteName: (name: InitialRouteName) => void,
 ) {
+  const restore = useRead();
   useEffect(() => {
-    if (skip) return undefined;
-    let cancelled = false;
+    if (skip) return;
     setNotificationDefault().catch(() => undefined);
-    (async () => {
-      const stored = await readStoredUser();
-      const lang = await storage.getItem(STORAGE_KEYS.lang).catch(() => null);
-      if (cancelled) return;
-      changeLanguage(isLanguageCode(lang) ? lang : '');
-      if (stored) {
-        authDispatch({ type: 'LOGIN', payload: { token: stored.token, user: stored.info } });
-        setInitialRouteName('TabScreens');
-      } else {
+    void restore.start(
+      async () => ({
+        stored: await readStoredUser(),
+        lang: await storage.getItem(STORAGE_KEYS.lang).catch(() => null),
+      }),
+      ({ stored, lang }) => {
+        changeLanguage(isLanguageCode(lang) ? lang : '');
+        if (stored) {
+          authDispatch({ type: 'LOGIN', payload: { token: stored.token, user: stored.info } });
+          setInitialRouteName('TabScreens');
+        } else {
+          setInitialRouteName('Welcome');
+        }
+      },
+      (error) => {
+        // A store that cannot be read at all: start signed out rather than wait on the splash.
+        console.error('Stored sign-in not restored', error);
         setInitialRouteName('Welcome');
-      }
-    })().catch((error: unknown) => {
-      // A store that cannot be read at all: start signed out rather than wait on the splash.
-      console.error('Stored sign-in not restored', error);
-      if (!cancelled) setInitialRouteName('Welcome');
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [authDispatch, changeLanguage, skip, setInitialRouteName]);
+      },
+    );
+  }, [authDispatch, changeLanguage, skip, setInitialRouteName, restore]);
 }
 
 /**

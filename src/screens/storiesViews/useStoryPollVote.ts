@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { heldPollVote, usePollHooks } from '../../hooks/poll.hooks';
 import type { PollChoice, Story, StoredPollVote } from '../../types';
+import { useRead } from '../../utils/requests';
 import { choiceAt, ratesOf, type PollSide } from './stories.rules';
 
 /**
@@ -17,13 +18,12 @@ export function useStoryPollVote(stories: Story[], story: Story, choices: PollCh
   const locked = useRef(true);
   const mounted = useRef(true);
   const initialChoices = useRef(choices);
+  const storedVote = useRead();
 
   useEffect(() => {
     mounted.current = true;
     if (pollId === null) return;
-    let current = true;
     const take = (vote: StoredPollVote | null) => {
-      if (!current) return;
       if (vote) {
         setHeld(vote);
         setRates(ratesOf(initialChoices.current));
@@ -31,12 +31,16 @@ export function useStoryPollVote(stories: Story[], story: Story, choices: PollCh
         locked.current = false;
       }
     };
-    heldPollVote(pollId).then(take, () => take(null));
+    void storedVote.start(
+      () => heldPollVote(pollId),
+      take,
+      () => take(null),
+    );
     return () => {
-      current = false;
+      storedVote.drop();
       mounted.current = false;
     };
-  }, [pollId]);
+  }, [pollId, storedVote]);
 
   const press = (side: PollSide) => {
     const choice = choiceAt(choices, side);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import cocktailService from '../services/cocktail.service';
 import type { Cocktail, CocktailCard } from '../types';
+import { useRead } from '../utils/requests';
 
 /** The picker's card of each cocktail, in reply order. */
 export function cocktailCards(cocktails: readonly Cocktail[]): CocktailCard[] {
@@ -25,26 +26,22 @@ export function useCocktailCards(): { cards: CocktailCard[]; isLoading: boolean 
   const [cards, setCards] = useState<CocktailCard[]>([]);
   const [isLoading, setLoading] = useState(true);
 
+  const read = useRead();
+
   useEffect(() => {
-    let mounted = true;
-    cocktailService
-      .fetchCocktails()
-      .then(
-        (reply) => {
-          if (mounted) setCards(cocktailCards(reply.data));
-        },
-        (error: unknown) => {
-          // eslint-disable-next-line no-console -- a development build's debug line; the grid stays empty
-          if (__DEV__) console.debug('Error fetching cocktails', error);
-        },
-      )
-      .finally(() => {
-        if (mounted) setLoading(false);
-      });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    void read.start(
+      () => cocktailService.fetchCocktails(),
+      (reply) => {
+        setCards(cocktailCards(reply.data));
+        setLoading(false);
+      },
+      (error) => {
+        // eslint-disable-next-line no-console -- a development build's debug line; the grid stays empty
+        if (__DEV__) console.debug('Error fetching cocktails', error);
+        setLoading(false);
+      },
+    );
+  }, [read]);
 
   return { cards, isLoading };
 }

@@ -22,6 +22,7 @@ import { GuestPicker } from './bookingViews/GuestPicker';
 import { NO_GUESTS } from './bookingViews/guests';
 import { SCREEN_TITLE } from '../components/Heading';
 import { Colors } from '../utils/colors';
+import { useRead } from '../utils/requests';
 
 export const BOOKING_STATUS_BAR = Colors.sandStatusBar;
 
@@ -31,18 +32,14 @@ const RESERVE_TOP = GUESTS_TOP + 2 * CHILDPICKER_HEADER_HEIGHT;
 /** The booking banner of the back end: asked once per opening, a reply after closing is dropped. */
 function useBookingBanner(): BookingBanner | null {
   const [banner, setBanner] = useState<BookingBanner | null>(null);
+  const read = useRead();
   useEffect(() => {
-    let open = true;
-    mainpageService.fetchBanners().then(
-      (reply) => {
-        if (open) setBanner(bookingBannerOf(reply));
-      },
+    void read.start(
+      () => mainpageService.fetchBanners(),
+      (reply) => setBanner(bookingBannerOf(reply)),
       () => undefined,
     );
-    return () => {
-      open = false;
-    };
-  }, []);
+  }, [read]);
   return banner;
 }
 

@@ -32,7 +32,10 @@ import {
 } from './order.rules';
 import { OrderSendProvider } from './orderSend.provider';
 import { totalPrice } from '../utils/money';
+import { useRead } from '../utils/requests';
 import { onSignOut } from '../utils/signOut';
+
+const ignore = () => undefined;
 
 export { catalogueFromReply } from './order.rules';
 export type { ActivePlaces, BeachBeverageState } from './order.rules';
@@ -123,24 +126,34 @@ function useCatalogueState() {
   const [catalogue, setCatalogue] = useState<BeachBeverageState>(initialCatalogue);
   const [collections, setCollections] = useState<CollectionsReply>({ categories: [] });
 
-  const fetchBeachBeverages = useCallback(async () => {
-    try {
-      const next = catalogueFromReply(await orderService.fetchBeachBeverages());
-      // Loads may overlap: the last reply to arrive wins.
-      if (next) setCatalogue(next);
-    } catch {
-      // The previous catalogue, hours and zones stay.
-    }
-  }, []);
+  const beachRead = useRead();
+  const collectionsRead = useRead();
 
-  const fetchCollections = useCallback(async () => {
-    try {
-      const reply = await orderService.fetchCollections();
-      if (reply && Array.isArray(reply.categories)) setCollections(reply);
-    } catch {
-      // The previous collection stays.
-    }
-  }, []);
+  // Loads may overlap: the latest one's reply counts. A failure keeps the catalogue, hours and zones.
+  const fetchBeachBeverages = useCallback(
+    () =>
+      beachRead.start(
+        () => orderService.fetchBeachBeverages(),
+        (reply) => {
+          const next = catalogueFromReply(reply);
+          if (next) setCatalogue(next);
+        },
+        ignore,
+      ),
+    [beachRead],
+  );
+
+  const fetchCollections = useCallback(
+    () =>
+      collectionsRead.start(
+        () => orderService.fetchCollections(),
+        (reply) => {
+          if (reply && Array.isArray(reply.categories)) setCollections(reply);
+        },
+        ignore,
+      ),
+    [collectionsRead],
+  );
 
   const { categories, time_error, active_places } = catalogue;
   const value = useMemo<OrderCatalogue>(

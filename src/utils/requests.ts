@@ -46,7 +46,8 @@ export function createRead(): Read {
       };
       let sent: Promise<T>;
       try {
-        sent = request();
+        // Whatever the request gives is waited for as a promise.
+        sent = Promise.resolve(request());
       } catch (error) {
         sent = Promise.reject(error);
       }

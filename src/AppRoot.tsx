@@ -23,7 +23,8 @@ import { useBrowserHistory } from './platform/history';
 import { lockedRouteNames } from './platform/internal/historySync';
 import { KeyboardRoot } from './platform/keyboard';
 import { removeStoredUser } from './context/signIn.storage';
-import { clearUserObject } from './utils/flags/userObject';
+import { clearUserObject, userObject } from './utils/flags/userObject';
+import { publishSignOut } from './utils/signOut';
 import { ScreensNavigator, STACK_ROUTES } from './navigation/ScreensNavigator';
 import { ErrorScreen } from './screens/error.screen';
 import { loadFonts, startAndLaterFonts } from './utils/fontFaces';
@@ -69,7 +70,10 @@ export function RootErrorBoundary({ children }: { children: ReactNode }) {
   const [mount, setMount] = useState(0);
   const remount = useCallback(() => setMount((n) => n + 1), []);
   const signOut = useCallback(() => {
+    const signedIn = userObject() != null;
     clearUserObject();
+    // The guest's basket, code time, draft and closed surveys go as at any other sign-out.
+    if (signedIn) publishSignOut();
     removeStoredUser().then(remount, (error: unknown) => {
       console.error('Stored sign-in not removed', error);
       remount();

@@ -43,6 +43,8 @@ describe('the root error boundary', () => {
     storage.__setItems({
       lang: 'de',
       user: JSON.stringify({ token: 'tok', user: guest, phone: '', email: '', info: guest }),
+      timestamp: '1766700001234',
+      feedbackDetail: 'Room 1203 was not cleaned',
     });
     await render(
       <RootErrorBoundary>
@@ -63,6 +65,9 @@ describe('the root error boundary', () => {
     await screen.findByText('Welcome');
     expect(storage.__getItems().user).toBeUndefined();
     expect(globals.user_object).toBeNull();
+    // The next guest finds neither the purchase code's time nor the unsent feedback.
+    expect(storage.__getItems().timestamp).toBeUndefined();
+    expect(storage.__getItems().feedbackDetail).toBeUndefined();
   });
 });
 

@@ -57,6 +57,45 @@ export function buttonBackground(
   return buttonColor;
 }
 
+/** A spinner while loading, else the picture alone, or the label with the picture before it. */
+function ButtonContent({
+  loading,
+  text,
+  image,
+  imageWidth,
+  imageHeight,
+  fontFamily,
+  textFontSize,
+  textColor,
+  indicatorColor,
+  spinnerTestID,
+}: Pick<AppButtonProps, 'text' | 'image' | 'imageWidth' | 'imageHeight'> & {
+  loading: boolean;
+  fontFamily: string;
+  textFontSize: number;
+  textColor: string;
+  indicatorColor: string;
+  spinnerTestID?: string;
+}) {
+  if (loading) {
+    // The button's busy state says it; the spinner itself is decoration.
+    return <ActivityIndicator size="small" color={indicatorColor} testID={spinnerTestID} aria-hidden />;
+  }
+  if (image && !text) return <AppImage source={image} width={imageWidth} height={imageHeight} />;
+  return (
+    <View style={styles.row}>
+      {image ? (
+        <View style={styles.gap}>
+          <AppImage source={image} width={imageWidth} height={imageHeight} />
+        </View>
+      ) : null}
+      <AppText fontFamily={fontFamily} fontSize={textFontSize} style={{ color: textColor }}>
+        {text}
+      </AppText>
+    </View>
+  );
+}
+
 export function AppButton({
   text,
   onPressButton = noop,
@@ -83,38 +122,6 @@ export function AppButton({
   const t = useTranslator();
   const label = accessibilityLabel ?? (text ? String(translateChild(text, t)) : image);
 
-  let content;
-  if (loading) {
-    // The button's busy state says it; the spinner itself is decoration.
-    content = (
-      <ActivityIndicator
-        size="small"
-        color={indicatorColor}
-        testID={testID ? `${testID}-spinner` : undefined}
-        aria-hidden
-      />
-    );
-  } else if (image && !text) {
-    content = <AppImage source={image} width={imageWidth} height={imageHeight} />;
-  } else {
-    content = (
-      <View style={styles.row}>
-        {image ? (
-          <View style={styles.gap}>
-            <AppImage source={image} width={imageWidth} height={imageHeight} />
-          </View>
-        ) : null}
-        <AppText
-          fontFamily={fontFamily}
-          fontSize={textFontSize}
-          style={{ color: transparency ? Colors.white : textColor }}
-        >
-          {text}
-        </AppText>
-      </View>
-    );
-  }
-
   return (
     <TouchableOpacity
       testID={testID}
@@ -135,7 +142,18 @@ export function AppButton({
         style,
       ]}
     >
-      {content}
+      <ButtonContent
+        loading={loading}
+        text={text}
+        image={image}
+        imageWidth={imageWidth}
+        imageHeight={imageHeight}
+        fontFamily={fontFamily}
+        textFontSize={textFontSize}
+        textColor={transparency ? Colors.white : textColor}
+        indicatorColor={indicatorColor}
+        spinnerTestID={testID ? `${testID}-spinner` : undefined}
+      />
     </TouchableOpacity>
   );
 }

@@ -7,7 +7,7 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { TextField } from '../components/TextField';
 import { useLanguage } from '../context/app.contexts';
 import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
-import { KeyboardDismissArea } from '../platform/keyboard';
+import { KeyboardAwareScrollView, KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
@@ -34,70 +34,78 @@ export function LoginScreen() {
   return (
     <ScreenContainer statusBarHidden>
       <View testID="login-screen" style={styles.screen}>
-        <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
-          <HeaderImage image="login_header" />
-          <View style={styles.block}>
-            {/* Two lines, one title. */}
-            <View {...SCREEN_TITLE}>
-              <AppText fontFamily="Semibold" fontSize={28}>
-                welcome
+        {/* Scrolls when the window is shorter than the form, as with the keyboard open. */}
+        <KeyboardAwareScrollView
+          style={styles.screen}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
+            <HeaderImage image="login_header" />
+            <View style={styles.block}>
+              {/* Two lines, one title. */}
+              <View {...SCREEN_TITLE}>
+                <AppText fontFamily="Semibold" fontSize={28}>
+                  welcome
+                </AppText>
+                <AppText fontFamily="Semibold" fontSize={28}>
+                  Orvanta Beach Club
+                </AppText>
+              </View>
+
+              <AppText color="boldGray" fontSize={15} style={styles.label}>
+                room_number
               </AppText>
-              <AppText fontFamily="Semibold" fontSize={28}>
-                Orvanta Beach Club
+              <TextField
+                testID="login-room"
+                accessibilityLabel={label('room_number')}
+                value={loginForm.username ?? ''}
+                onChangeText={(text: string) => setLoginForm({ ...loginForm, username: text })}
+                autoFocus
+                autoCapitalize="none"
+                autoCorrect={false}
+                width="100%"
+                marginTop={size(6)}
+                height={size(40)}
+              />
+
+              <AppText color="boldGray" fontSize={15} style={styles.label}>
+                login_four_digit
               </AppText>
+              {/* The input spans the field's whole area, so a tap anywhere on it focuses it. */}
+              <TextField
+                testID="login-digits"
+                accessibilityLabel={label('login_four_digit')}
+                value={loginForm.password ?? ''}
+                onChangeText={(text: string) => setLoginForm({ ...loginForm, password: text })}
+                maxLength={DIGITS_MAX}
+                // The identity digits are masked as they are typed.
+                secureTextEntry
+                autoComplete="off"
+                autoCorrect={false}
+                textContentType="none"
+                width="100%"
+                marginTop={size(6)}
+                height={size(40)}
+              />
+
+              <AppButton
+                testID="login-button"
+                text="login_button"
+                width="100%"
+                height={50}
+                disabled={!enabled}
+                loading={loading}
+                disabledColor={Colors.turquoise}
+                textColor={enabled ? Colors.black : Colors.loginLabelDisabled}
+                indicatorColor={Colors.black}
+                style={styles.button}
+                onPressButton={onPressLogin}
+              />
             </View>
-
-            <AppText color="boldGray" fontSize={15} style={styles.label}>
-              room_number
-            </AppText>
-            <TextField
-              testID="login-room"
-              accessibilityLabel={label('room_number')}
-              value={loginForm.username ?? ''}
-              onChangeText={(text: string) => setLoginForm({ ...loginForm, username: text })}
-              autoFocus
-              autoCapitalize="none"
-              autoCorrect={false}
-              width="100%"
-              marginTop={size(6)}
-              height={size(40)}
-            />
-
-            <AppText color="boldGray" fontSize={15} style={styles.label}>
-              login_four_digit
-            </AppText>
-            {/* The input spans the field's whole area, so a tap anywhere on it focuses it. */}
-            <TextField
-              testID="login-digits"
-              accessibilityLabel={label('login_four_digit')}
-              value={loginForm.password ?? ''}
-              onChangeText={(text: string) => setLoginForm({ ...loginForm, password: text })}
-              maxLength={DIGITS_MAX}
-              // The identity digits are masked as they are typed.
-              secureTextEntry
-              autoComplete="off"
-              autoCorrect={false}
-              textContentType="none"
-              width="100%"
-              marginTop={size(6)}
-              height={size(40)}
-            />
-
-            <AppButton
-              testID="login-button"
-              text="login_button"
-              width="100%"
-              height={50}
-              disabled={!enabled}
-              loading={loading}
-              disabledColor={Colors.turquoise}
-              textColor={enabled ? Colors.black : Colors.loginLabelDisabled}
-              indicatorColor={Colors.black}
-              style={styles.button}
-              onPressButton={onPressLogin}
-            />
-          </View>
-        </KeyboardDismissArea>
+          </KeyboardDismissArea>
+        </KeyboardAwareScrollView>
       </View>
     </ScreenContainer>
   );

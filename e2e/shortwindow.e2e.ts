@@ -30,10 +30,30 @@ beforeEach(async () => {
   await freshServer();
 });
 
+// The scrollers that are moving, as the browser reports them: from a scroll until its `scrollend`.
+// A swipe's fling runs on after the finger lifts, its last frames too slow to see, and a tap
+// while it runs only stops it. A string: the journeys' Babel helpers do not exist in the page.
+const WATCH_SCROLLS = `(() => {
+  const moving = new Set();
+  window.__movingScrollers = moving;
+  document.addEventListener('scroll', (e) => moving.add(e.target), true);
+  document.addEventListener('scrollend', (e) => moving.delete(e.target), true);
+})()`;
+
 async function shortPage(): Promise<Page> {
   const page = await freshPage();
+  await page.addInitScript(WATCH_SCROLLS);
   await page.setViewportSize(WINDOW);
   return page;
+}
+
+/** Waits until no scroller of the page moves any more, a fling included. */
+async function scrollsEnded(page: Page): Promise<void> {
+  const moving = await until(
+    async () => (await page.evaluate('window.__movingScrollers.size')) as number,
+    (count) => count === 0,
+  );
+  if (moving > 0) throw new Error('the page never stopped scrolling');
 }
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -42,12 +62,14 @@ const inReach = (box: Box, height: number) => box.y >= 0 && box.y + box.height <
 
 /**
  * Scrolls as a guest does, a wheel turn or a swipe at a time over `at` (a point of the scrolling
- * content), until the control lies wholly in the window and rests; gives its box.
+ * content), until the page has stopped and the control lies wholly in the window at rest; gives
+ * its box.
  */
 async function scrollToReach(page: Page, control: Locator, way: Way, at: { x: number; y: number }) {
   const height = page.viewportSize()?.height ?? WINDOW.height;
   let touch: CDPSession | null = null;
   for (let step = 0; step < 25; step++) {
+    await scrollsEnded(page);
     const box = await restingBox(control);
     if (box && inReach(box, height)) return box;
     if (way === 'wheel') {
@@ -67,17 +89,36 @@ async function scrollToReach(page: Page, control: Locator, way: Way, at: { x: nu
   throw new Error('the control never came within reach');
 }
 
-/** Scrolls to the control and presses it where it shows: a click for the wheel, a tap for touch. */
+const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+
+/** Whether what lies at the point is the control itself: nothing drawn over it, not clipped away. */
+const shows = (control: Locator, at: { x: number; y: number }) =>
+  control.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), at);
+
+/** A press where the guest sees the control: a click for the wheel, a tap for touch. */
+async function press(page: Page, at: { x: number; y: number }, way: Way) {
+  if (way === 'wheel') await page.mouse.click(at.x, at.y);
+  else await page.touchscreen.tap(at.x, at.y);
+}
+
+/** Scrolls to the control and presses it where it shows. */
 async function reachAndPress(page: Page, control: Locator, way: Way, at = { x: WINDOW.width / 2, y: 400 }) {
-  const box = await scrollToReach(page, control, way, at);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // What lies at that point is the control itself, nothing drawn over it.
-  await expect(
-    control.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }),
-  ).resolves.toBe(true);
-  if (way === 'wheel') await page.mouse.click(x, y);
-  else await page.touchscreen.tap(x, y);
+  const point = centre(await scrollToReach(page, control, way, at));
+  await expect(shows(control, point)).resolves.toBe(true);
+  await press(page, point, way);
+}
+
+/** Presses a control that comes into sight by itself (on a rising sheet) once it shows at rest. */
+async function pressOnceShown(page: Page, control: Locator, way: Way) {
+  const point = await until(
+    async () => {
+      const here = centre(await restingBox(control));
+      return (await shows(control, here)) ? here : null;
+    },
+    (found) => found !== null,
+  );
+  if (!point) throw new Error(`${control} never showed at rest`);
+  await press(page, point, way);
 }
 
 type Activity = { id: number; name: string; reserved?: boolean };
@@ -134,13 +175,21 @@ describe.each(WAYS)('scrolled by %s', (way) => {
     // The first sign-in, made by the full form itself, fails; the guest presses the button again.
     await mock.failNext({ path: 'login/', status: 500 });
     await typeSignIn(page, DEMO);
+    // The guest reads the failure and waits for its toast to slide away. It slides in from below
+    // the window too, so it has to have been in sight first: else it could rise over the button.
+    const toast = page.getByTestId('error-toast');
+    await toast.waitFor();
+    const shown = await until(
+      () => restingBox(toast),
+      (box) => box.y + box.height <= WINDOW.height,
+    );
+    expect(shown.y + shown.height).toBeLessThanOrEqual(WINDOW.height);
     await until(
       async () => page.getByTestId('login-button').getAttribute('aria-disabled'),
       (disabled) => disabled !== 'true',
     );
-    // The guest reads the failure and waits for its toast to slide away.
     await until(
-      async () => (await page.getByTestId('error-toast').boundingBox())?.y ?? Infinity,
+      async () => (await toast.boundingBox())?.y ?? Infinity,
       (y) => y >= WINDOW.height,
     );
     await expectAccessible(page, 'login on a short window');
@@ -160,8 +209,10 @@ describe.each(WAYS)('scrolled by %s', (way) => {
     await signIn(page);
     await openOrderTab(page);
     await page.getByRole('button', { name: `Add one ${soft.beverages[0].name}` }).click();
-    await page.getByRole('button', { name: 'Checkout' }).click();
-    await page.getByRole('button', { name: 'Send Order' }).click();
+    // The basket's buttons pressed where they show: the list has scrolled, its header shrinks and
+    // the sheet moves with it; "Send Order" rises with the sheet.
+    await pressOnceShown(page, page.getByRole('button', { name: 'Checkout' }), way);
+    await pressOnceShown(page, page.getByRole('button', { name: 'Send Order' }), way);
     await page.getByTestId('order-detail-screen').waitFor();
     await expectAccessible(page, 'checkout on a short window');
     await reachAndPress(page, page.getByTestId('order-detail-send'), way);

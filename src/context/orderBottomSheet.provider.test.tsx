@@ -107,6 +107,27 @@ describe('the basket sheet context', () => {
       0,
       1,
     ],
+    [
+      'a move aimed between its points (its space grew on the way), then asked again',
+      [
+        ['animate', 0, -1],
+        ['rest', -1],
+        ['animate', -1, 1],
+        ['rest', 1],
+      ],
+      1,
+      2,
+    ],
+    [
+      'a rest between its points twice: asked again once only',
+      [
+        ['animate', 0, -1],
+        ['rest', -1],
+        ['rest', -1],
+      ],
+      1,
+      2,
+    ],
     ['no report at all (a covered sheet)', [], 1, 1],
   ])('after an expand and %s', async (_case, reports, shown, expands) => {
     const sheet = fakeSheet();

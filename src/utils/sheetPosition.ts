@@ -24,11 +24,18 @@ export const toggledIndex = (p: SheetPosition): 0 | 1 => (shownIndex(p) === 1 ? 
 
 export const askedFor = (p: SheetPosition, index: number): SheetPosition => ({ ...p, wanted: index });
 
-/** The sheet starts to move: its newest intent (ours taken up, or the guest's drag) wins. */
-export const startsMoving = (to: number): SheetPosition => restingAt(to);
+/**
+ * The sheet starts to move: its newest intent (ours taken up, or the guest's drag) wins. A move to
+ * no snap point (-1) is nobody's intent: these sheets never close, so it is a move aimed at a point
+ * of the container's height before a change (a header shrinking as the list scrolls).
+ */
+export const startsMoving = (p: SheetPosition, to: number): SheetPosition => (to < 0 ? p : restingAt(to));
 
 /** The sheet came to rest; returns the move to ask for again when that rest contradicts ours. */
 export function cameToRest(p: SheetPosition, index: number): { next: SheetPosition; again: number | null } {
+  // Between its points: it counts as at the point it was going to, and a move of ours is asked for
+  // once more, now against the container's present height, to end exactly there.
+  if (index < 0) return { next: restingAt(shownIndex(p)), again: p.wanted };
   if (p.wanted !== null && p.wanted !== index)
     return { next: { reported: index, wanted: p.wanted }, again: p.wanted };
   return { next: restingAt(index), again: null };
@@ -85,7 +92,10 @@ export function useSheetPosition(
     [apply],
   );
   const toggle = useCallback(() => moveTo(toggledIndex(position.current)), [moveTo]);
-  const onAnimate = useCallback((_from: number, to: number) => apply(startsMoving(to)), [apply]);
+  const onAnimate = useCallback(
+    (_from: number, to: number) => apply(startsMoving(position.current, to)),
+    [apply],
+  );
   const onChange = useCallback(
     (at: number) => {
       const { next, again } = cameToRest(position.current, at);

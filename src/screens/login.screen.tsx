@@ -4,20 +4,56 @@ import { AppButton } from '../components/AppButton';
 import { AppText } from '../components/AppText';
 import { HEADER_IMAGE_RATIO, HeaderImage } from '../components/HeaderImage';
 import { ScreenContainer } from '../components/ScreenContainer';
-import { TextField } from '../components/TextField';
+import { TextField, type TextFieldProps } from '../components/TextField';
 import { useLanguage } from '../context/app.contexts';
 import { canLogin, useAuthHooks } from '../hooks/auth.hooks';
 import { KeyboardAwareScrollView, KeyboardDismissArea } from '../platform/keyboard';
 import { logLoginEvent } from '../utils/analytics';
 import { HEIGHT, size, WIDTH } from '../utils/metrics';
 import { SCREEN_TITLE } from '../components/Heading';
+import type { AppLabel } from '../localization';
 import { Colors } from '../utils/colors';
 
 const DIGITS_MAX = 4;
 const HEADER_HEIGHT = WIDTH / HEADER_IMAGE_RATIO;
 
-export function LoginScreen() {
+/** The welcome in two lines, read as one title. */
+function LoginTitle() {
+  return (
+    <View {...SCREEN_TITLE}>
+      <AppText fontFamily="Semibold" fontSize={28}>
+        welcome
+      </AppText>
+      <AppText fontFamily="Semibold" fontSize={28}>
+        Orvanta Beach Club
+      </AppText>
+    </View>
+  );
+}
+
+type LabelledFieldProps = TextFieldProps & { label: AppLabel };
+
+/** A field of the form under its label, which also names it. */
+function LabelledField({ label: labelKey, ...field }: LabelledFieldProps) {
   const { label } = useLanguage();
+  return (
+    <>
+      <AppText color="boldGray" fontSize={15} style={styles.label}>
+        {labelKey}
+      </AppText>
+      <TextField
+        accessibilityLabel={label(labelKey)}
+        autoCorrect={false}
+        width="100%"
+        marginTop={size(6)}
+        height={size(40)}
+        {...field}
+      />
+    </>
+  );
+}
+
+export function LoginScreen() {
   const { loginForm, setLoginForm, loading, login } = useAuthHooks();
   const enabled = canLogin(loginForm, loading);
 
@@ -44,50 +80,26 @@ export function LoginScreen() {
           <KeyboardDismissArea testID="login-dismiss-keyboard" style={styles.column}>
             <HeaderImage image="login_header" />
             <View style={styles.block}>
-              {/* Two lines, one title. */}
-              <View {...SCREEN_TITLE}>
-                <AppText fontFamily="Semibold" fontSize={28}>
-                  welcome
-                </AppText>
-                <AppText fontFamily="Semibold" fontSize={28}>
-                  Orvanta Beach Club
-                </AppText>
-              </View>
-
-              <AppText color="boldGray" fontSize={15} style={styles.label}>
-                room_number
-              </AppText>
-              <TextField
+              <LoginTitle />
+              <LabelledField
+                label="room_number"
                 testID="login-room"
-                accessibilityLabel={label('room_number')}
                 value={loginForm.username ?? ''}
                 onChangeText={(text: string) => setLoginForm({ ...loginForm, username: text })}
                 autoFocus
                 autoCapitalize="none"
-                autoCorrect={false}
-                width="100%"
-                marginTop={size(6)}
-                height={size(40)}
               />
-
-              <AppText color="boldGray" fontSize={15} style={styles.label}>
-                login_four_digit
-              </AppText>
               {/* The input spans the field's whole area, so a tap anywhere on it focuses it. */}
-              <TextField
+              <LabelledField
+                label="login_four_digit"
                 testID="login-digits"
-                accessibilityLabel={label('login_four_digit')}
                 value={loginForm.password ?? ''}
                 onChangeText={(text: string) => setLoginForm({ ...loginForm, password: text })}
                 maxLength={DIGITS_MAX}
                 // The identity digits are masked as they are typed.
                 secureTextEntry
                 autoComplete="off"
-                autoCorrect={false}
                 textContentType="none"
-                width="100%"
-                marginTop={size(6)}
-                height={size(40)}
               />
 
               <AppButton

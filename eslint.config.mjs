@@ -42,6 +42,12 @@ export default tseslint.config(
   layers.platformChecks,
   colours.colourChecks,
   {
+    // A function that outgrows a screen is split into named parts (a hook, a part, its rules).
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx', 'src/testing/**'],
+    rules: { 'max-lines-per-function': ['error', { max: 80, IIFEs: true }] },
+  },
+  {
     // Each process-wide flag has one owner module in utils/flags; the app reads and writes it there.
     files: ['src/**', 'index.ts'],
     ignores: [

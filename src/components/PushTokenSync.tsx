@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAuthSlice } from '../context/app.contexts';
 import { getToken, onTokenRefresh } from '../platform/messaging';
 import userService from '../services/user.service';
+import { useRead } from '../utils/requests';
 
 function send(token: string): void {
   // Nobody waits for the result; the next sign-in, start or refresh sends it again.
@@ -12,25 +13,23 @@ function send(token: string): void {
 /** Keeps the back end told of this device's push token while a guest is signed in. */
 export function PushTokenSync() {
   const { isAuthenticated } = useAuthSlice();
+  const tokenRead = useRead();
 
   useEffect(() => {
-    let active = true;
     if (isAuthenticated) {
-      getToken()
-        .then((token) => {
-          if (active && token) send(token);
-        })
-        .catch(() => undefined);
+      void tokenRead.start(getToken, (token) => {
+        if (token) send(token);
+      });
     }
     // The subscription made while signed out never sends.
     const unsubscribe = onTokenRefresh((token) => {
       if (isAuthenticated && token) send(token);
     });
     return () => {
-      active = false;
+      tokenRead.drop();
       unsubscribe();
     };
-  }, [isAuthenticated]);
+  }, [isAuthenticated, tokenRead]);
 
   return null;
 }

@@ -8,6 +8,7 @@ import { useMainPageHooks } from '../../hooks/mainpage.hooks';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import { useQrcodeHooks } from '../../hooks/qrcode.hooks';
 import { useReplyOrigin } from '../../hooks/replyOrigin';
+import { useLatest } from '../../hooks/useLatest';
 import { isAndroid, isIOS } from '../../platform/detection';
 import { useUserHooks } from '../../hooks/user.hooks';
 import pollService from '../../services/poll.service';
@@ -27,15 +28,6 @@ function start(load: () => Promise<unknown> | void): void {
   } catch {
     // A load that throws at once is ignored like one that fails later.
   }
-}
-
-/** Keeps the latest value for callbacks that live as long as the screen. */
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useEffect(() => {
-    ref.current = value;
-  });
-  return ref;
 }
 
 /**

@@ -7,6 +7,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { AgeTags } from '../components/AgeTags';
 import { AppImage } from '../components/AppImage';
 import { AppText } from '../components/AppText';
 import { FilterHeader } from '../components/FilterHeader';
@@ -72,13 +73,7 @@ export const ExperienceCard = memo(function ExperienceCard({ activity_item }: { 
       {!loaded && <View style={styles.placeholder} />}
       <View style={styles.band}>
         <View style={styles.tags}>
-          {ageTags(activity_item.age_group).map((tag, i) => (
-            <View key={`${tag}-${i}`} style={styles.tag}>
-              <AppText fontFamily="Bold" fontSize={10} color="white">
-                {tag}
-              </AppText>
-            </View>
-          ))}
+          <AgeTags ageGroup={activity_item.age_group} tagStyle={styles.tag} />
         </View>
         <AppText fontFamily="SFTextSemibold" fontSize={18} numberOfLines={1}>
           {activity_item.name}

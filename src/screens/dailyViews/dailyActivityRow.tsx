@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AgeTags } from '../../components/AgeTags';
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
 import { LiveDot } from '../../components/LiveDot';
@@ -10,7 +11,7 @@ import { checkActivityContinue, formatHour } from '../../utils/date.utils';
 import { pressedAttribute } from '../../utils/a11y';
 import { activityItemHeight } from '../../utils/flags/rowHeights';
 import { size, WIDTH } from '../../utils/metrics';
-import { ageTags, type DailyRow } from '../../utils/activity.rules';
+import { type DailyRow } from '../../utils/activity.rules';
 import { hoursText } from './dailyRules';
 import { useTranslator } from '../../components/AppText';
 
@@ -31,20 +32,13 @@ function nonEmpty(text: unknown): text is string {
 /** The row's texts: hours and age tags, then name, artist and place where given. */
 function ActivityTexts({ item }: { item: DailyRow }) {
   const hours = hoursText(formatHour(item.start_hour), formatHour(item.end_hour));
-  const tags = ageTags(item.age_group);
   return (
     <View style={styles.texts}>
       <View style={styles.hoursLine}>
         <AppText fontFamily="SFTextRegular" fontSize={15} color="ultraBoldGray">
           {hours}
         </AppText>
-        {tags.map((tag, i) => (
-          <View key={`${tag}-${i}`} style={styles.tag}>
-            <AppText fontFamily="Bold" fontSize={10} color="white">
-              {tag}
-            </AppText>
-          </View>
-        ))}
+        <AgeTags ageGroup={item.age_group} tagStyle={styles.tag} />
       </View>
       {nonEmpty(item.name) && (
         <AppText fontFamily="SFTextSemibold" fontSize={17} numberOfLines={1}>

@@ -8,7 +8,7 @@ import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { Activity } from '../../types';
 import { logContentSelection } from '../../utils/analytics';
 import { Colors } from '../../utils/colors';
-import { ageTags } from '../../utils/activity.rules';
+import { AgeTags } from '../../components/AgeTags';
 import { formatHour, getTodayDate, isEnrollable } from '../../utils/date.utils';
 import { WIDTH } from '../../utils/metrics';
 import { CARD_SHADOW } from './cardLook';
@@ -59,13 +59,7 @@ export function PinCard({ item, focusable = true }: { item: Activity; focusable?
               <AppText fontSize={14} color="ultraBoldGray">
                 {`${formatHour(item.start_hour) ?? ''} - ${formatHour(item.end_hour) ?? ''}`}
               </AppText>
-              {ageTags(item.age_group).map((tag, i) => (
-                <View key={`${tag}-${i}`} style={styles.tag}>
-                  <AppText fontFamily="Bold" fontSize={10} color="white">
-                    {tag}
-                  </AppText>
-                </View>
-              ))}
+              <AgeTags ageGroup={item.age_group} tagStyle={styles.tag} />
             </View>
             <AppText fontFamily="Semibold" fontSize={18} numberOfLines={1} ellipsizeMode="tail">
               {name}

@@ -4,7 +4,7 @@ import { Colors } from '../../utils/colors';
 import { size, WIDTH } from '../../utils/metrics';
 import { AppText } from '../../components/AppText';
 import type { SubPageItem } from '../../types';
-import { ageTags } from '../../utils/activity.rules';
+import { AgeTags } from '../../components/AgeTags';
 import { INFO_BAR_SHARE, MEDIA_HEIGHT, textOf, titleOf } from './subpage.rules';
 import { TileRow } from './TileRow';
 import { SCREEN_TITLE } from '../../components/Heading';
@@ -23,13 +23,7 @@ export function InfoBar({ item, isExperience }: { item: SubPageItem; isExperienc
               {timeInfo}
             </AppText>
           ) : null}
-          {ageTags(item.age_group).map((tag, i) => (
-            <View key={`${tag}-${i}`} style={styles.tag} testID="subpage-age-tag">
-              <AppText color="white" fontFamily="Bold" fontSize={10}>
-                {tag}
-              </AppText>
-            </View>
-          ))}
+          <AgeTags ageGroup={item.age_group} tagStyle={styles.tag} testID="subpage-age-tag" />
         </View>
         {/* Title and place wrap: the bar grows upwards over the media rather than cut them. */}
         <AppText fontSize={17} fontFamily="SFTextSemibold" testID="subpage-title" {...SCREEN_TITLE}>

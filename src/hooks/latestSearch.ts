@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
 import { useRead } from '../utils/requests';
 
 /** A search runs this long after the last change of the text. */
@@ -33,10 +34,7 @@ export function useLatestSearch<Reply>(rules: LatestSearchRules<Reply>) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Only the search last sent may show, and none once the screen has gone.
   const read = useRead();
-  const current = useRef(rules);
-  useLayoutEffect(() => {
-    current.current = rules;
-  });
+  const current = useLatest(rules);
 
   useEffect(
     () => () => {
@@ -61,7 +59,7 @@ export function useLatestSearch<Reply>(rules: LatestSearchRules<Reply>) {
         (error) => current.current.onFailure(error),
       );
     },
-    [read],
+    [read, current],
   );
 
   const onChangeText = useCallback(

@@ -1,7 +1,8 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useBeverageCount } from '../../context/basket.selectors';
+import { useLatest } from '../../hooks/useLatest';
 import { useOrderOperations } from '../../context/order.provider';
 import { useNavigationHooks } from '../../hooks/navigation.hooks';
 import type { Beverage } from '../../types';
@@ -87,10 +88,7 @@ function useRowShown(index: number, shown: boolean | undefined, onShown: (() => 
   const isShown = shown ?? ownShown;
 
   // The owner's callback may change with every render; the timer must not start over for it.
-  const reveal = useRef(onShown);
-  useLayoutEffect(() => {
-    reveal.current = onShown;
-  });
+  const reveal = useLatest(onShown);
 
   useEffect(() => {
     if (isShown) return undefined;
@@ -102,7 +100,7 @@ function useRowShown(index: number, shown: boolean | undefined, onShown: (() => 
     }
     const timer = setTimeout(show, delay);
     return () => clearTimeout(timer);
-  }, [isShown, index]);
+  }, [isShown, index, reveal]);
 
   return isShown;
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useOrderCatalogue } from '../../../context/order.provider';
+import { useLatest } from '../../../hooks/useLatest';
 import { logScreenEvent } from '../../../utils/analytics';
 import { orderItemHeight } from '../../../utils/flags/rowHeights';
 import { size } from '../../../utils/metrics';
@@ -44,18 +45,23 @@ export function CollectionList() {
   useFocusEffect(useCallback(() => logScreenEvent('CollectionsTab'), []));
 
   // What the list's handlers read; the visibility handler itself must stay one function.
-  const latest = useRef({ collections, ranges });
-  useLayoutEffect(() => {
-    latest.current = { collections, ranges };
-  });
+  const latest = useLatest({ collections, ranges });
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const bar = titleRef.current;
-    const { ranges: now } = latest.current;
-    if (!bar || now.length === 0) return;
-    const next = rangeAtOffset(now, event.nativeEvent.contentOffset.y, orderItemHeight(), bar.activeSection);
-    if (next) bar.setActiveSection(next);
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const bar = titleRef.current;
+      const { ranges: now } = latest.current;
+      if (!bar || now.length === 0) return;
+      const next = rangeAtOffset(
+        now,
+        event.nativeEvent.contentOffset.y,
+        orderItemHeight(),
+        bar.activeSection,
+      );
+      if (next) bar.setActiveSection(next);
+    },
+    [latest],
+  );
 
   const onViewableItemsChanged = useRef(
     ({ viewableItems }: { viewableItems: ViewToken<CollectionListItem>[] }) => {
